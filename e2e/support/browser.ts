@@ -1,0 +1,57 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console lines the app wrote, in order. */
+  readonly consoleLines: string[];
+  close(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  /** Path and query under the app's address, e.g. "?ads=test". */
+  readonly path?: string;
+  readonly locale?: string;
+  readonly extraArgs?: readonly string[];
+  readonly viewport?: { width: number; height: number };
+}
+
+export const baseUrl = (): string => inject('baseUrl');
+
+/** Starts Debian's Chromium (CHROMIUM_PATH) on the built app. */
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm test');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      ...(options.locale ? [`--lang=${options.locale}`] : []),
+      ...(options.extraArgs ?? []),
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(new URL(options.path ?? '', baseUrl()).toString());
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    close: () => browser.close(),
+  };
+}

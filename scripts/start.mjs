@@ -1,0 +1,12 @@
+// npm start: install when needed, build, serve the built app on localhost and print the address.
+import { execSync } from 'node:child_process';
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+ensureDependencies();
+execSync('npx vite build', { stdio: 'inherit' });
+
+const { preview } = await import('vite');
+const port = Number(process.env.PORT ?? 4173);
+const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: false } });
+const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+console.log(`\nFlorrin Sounds is running at ${address}\nPress Ctrl+C to stop.`);

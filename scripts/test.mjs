@@ -1,0 +1,63 @@
+// npm test: the same gate as CI. Installs what it needs, then type-check, lint, unit tests,
+// build and browser tests, and ends with one line "N passed, M failed" over all tests.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+ensureDependencies();
+mkdirSync('.tmp', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command) {
+  console.log(`\n> ${label}`);
+  const result = spawnSync(command, { stdio: 'inherit', shell: true });
+  return result.status === 0;
+}
+
+/** A gate that is not made of counted tests still fails the run when it fails. */
+function gate(label, command) {
+  if (!run(label, command)) {
+    console.error(`${label} failed`);
+    failed += 1;
+  }
+}
+
+function vitest(label, config, report) {
+  rmSync(report, { force: true });
+  run(
+    label,
+    `npx vitest run ${config} --reporter=default --reporter=json --outputFile.json=${report}`,
+  );
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    // A file that cannot even load reports no tests; count it so it cannot pass silently.
+    failed += summary.testResults.filter(
+      (file) => file.status === 'failed' && file.assertionResults.length === 0,
+    ).length;
+  } catch {
+    console.error(`${label}: no results were written`);
+    failed += 1;
+  }
+}
+
+gate('type-check', 'npx tsc --noEmit -p tsconfig.json');
+gate('lint', 'npx oxlint --deny-warnings src e2e scripts');
+vitest('unit tests', '', '.tmp/unit.json');
+
+const chromium = ensureChromium();
+if (!chromium) {
+  failed += 1;
+} else if (run('build', 'npx vite build')) {
+  process.env.CHROMIUM_PATH = chromium;
+  vitest('browser tests', '--config vitest.e2e.config.ts', '.tmp/e2e.json');
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

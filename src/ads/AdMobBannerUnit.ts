@@ -1,0 +1,5 @@
+import { BannerAdUnit } from './AdUnit';
+
+export class AdMobBannerUnit extends BannerAdUnit {
+  readonly networkName = 'adMobBanner';
+}

@@ -1,0 +1,5 @@
+import { InterstitialAdUnit } from './AdUnit';
+
+export class AdMobInterstitialUnit extends InterstitialAdUnit {
+  readonly networkName = 'adMobInterstitial';
+}

@@ -1,0 +1,4 @@
+/** The host channel "ump_outdate". */
+export interface UmpChannel {
+  deleteTCString(): Promise<boolean>;
+}

@@ -1,0 +1,5 @@
+import type { MobileAdsSdk } from './MobileAdsSdk';
+
+export function createTestAdsSdk(): MobileAdsSdk {
+  return { kind: 'mobileAds' };
+}

@@ -1,0 +1,5 @@
+import type { UmpChannel } from './UmpChannel';
+
+export function createWebUmpChannel(): UmpChannel {
+  return { deleteTCString: async () => true };
+}

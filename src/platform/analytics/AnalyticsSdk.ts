@@ -1,0 +1,23 @@
+export type AnalyticsEventStatus =
+  | 'failed'
+  | 'recorded'
+  | 'uniqueCountExceeded'
+  | 'paramCountExceeded'
+  | 'logCountExceeded'
+  | 'loggingDelayed'
+  | 'analyticsDisabled'
+  | 'parametersMismatched';
+
+/** The usage-analytics SDK, configured once at start and then given named events. */
+export interface AnalyticsSdk {
+  build(apiKey: string): void;
+  setReportLocation(on: boolean): void;
+  setIncludeBackgroundSessionsInMetrics(on: boolean): void;
+  setDataSaleOptOut(on: boolean): void;
+  setUserId(id: string): void;
+  setVersionName(versionName: string): void;
+  logEvent(
+    name: string,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<AnalyticsEventStatus>;
+}

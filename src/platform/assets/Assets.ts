@@ -1,0 +1,15 @@
+/** Packaged files, addressed by their path inside the app's assets ("downloaded_assets/..."). */
+export interface Assets {
+  /** Address of an asset for the platform's views (img src, audio src, iframe base). */
+  url(path: string): string;
+  /** Bytes of an asset; fails when it does not exist. */
+  load(path: string): Promise<ArrayBuffer>;
+  loadText(path: string): Promise<string>;
+}
+
+const assetScheme = 'asset:///';
+
+/** "asset:///a/b.mp3" → "a/b.mp3"; other texts unchanged. */
+export function assetPath(id: string): string {
+  return id.startsWith(assetScheme) ? id.slice(assetScheme.length) : id;
+}

@@ -1,0 +1,3 @@
+import type { AudioEngineFactory } from './AudioEngine';
+
+export const createWebAudioEngine: AudioEngineFactory = () => ({ dispose: async () => {} });

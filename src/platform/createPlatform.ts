@@ -1,0 +1,60 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './Platform';
+import { systemClock } from './clock/Clock';
+import { createConsoleLogs } from './logs/Logs';
+import { createPreferencesStore } from './keyValueStore/preferencesStore';
+import { createWebLinkOpener } from './linkOpener/webLinkOpener';
+import { createNativeLinkOpener } from './linkOpener/nativeLinkOpener';
+import { createWebLifecycle } from './lifecycle/webLifecycle';
+import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
+import { createWebDevice } from './device/webDevice';
+import { createNativeDevice } from './device/nativeDevice';
+import { createWebOrientation } from './orientation/webOrientation';
+import { createNativeOrientation } from './orientation/nativeOrientation';
+import { createWebAssets } from './assets/webAssets';
+import { createWebAudioEngine } from './audioEngine/webAudioEngine';
+import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { createMusicMetadataReader } from './id3/musicMetadataReader';
+import { createWebTempFiles } from './tempFiles/webTempFiles';
+import { createWebRingtones } from './ringtone/webRingtones';
+import { createWebPermissions } from './permissions/webPermissions';
+import { createFetchHttpClient } from './http/fetchHttpClient';
+import { webCryptoHmacSha1 } from './crypto/webCryptoHmacSha1';
+import { createNoopCrashReporter } from './crashReporter/noopCrashReporter';
+import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
+import { createLazyFirebaseCore } from './firebase/lazyFirebaseCore';
+import { createTestAdsSdk } from './ads/testAdsSdk';
+import { createWebUmpChannel } from './ads/webUmpChannel';
+import { IframeWebView } from './webView/IframeWebView';
+import { memoize } from './memoize';
+
+/** The browser's implementations, or the native shell's where the app runs inside it. */
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const logs = createConsoleLogs();
+  return {
+    kind: native ? 'native' : 'web',
+    clock: systemClock,
+    logs,
+    keyValueStore: memoize(async () => createPreferencesStore()),
+    linkOpener: native ? createNativeLinkOpener() : createWebLinkOpener(),
+    lifecycle: native ? createNativeLifecycle() : createWebLifecycle(),
+    device: native ? createNativeDevice() : createWebDevice(),
+    orientation: native ? createNativeOrientation() : createWebOrientation(),
+    assets: createWebAssets(),
+    audioEngine: createWebAudioEngine,
+    mediaSession: createWebMediaSession(),
+    id3: createMusicMetadataReader(),
+    tempFiles: createWebTempFiles(),
+    ringtones: createWebRingtones(),
+    permissions: createWebPermissions(),
+    http: createFetchHttpClient,
+    hmacSha1: webCryptoHmacSha1,
+    crashReporter: createNoopCrashReporter(),
+    analytics: createDeveloperLogAnalytics(logs),
+    firebase: createLazyFirebaseCore(),
+    ads: createTestAdsSdk(),
+    umpChannel: createWebUmpChannel(),
+    webView: IframeWebView,
+  };
+}

@@ -1,0 +1,5 @@
+import type { MediaSessionService } from './MediaSessionService';
+
+export function createWebMediaSession(): MediaSessionService {
+  return { kind: 'mediaSession' };
+}

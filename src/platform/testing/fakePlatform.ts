@@ -1,0 +1,107 @@
+import type { Platform } from '../Platform';
+import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
+import type { LifecycleState } from '../lifecycle/AppLifecycle';
+import type { DeviceOrientation } from '../orientation/Orientation';
+import { createNoopCrashReporter } from '../crashReporter/noopCrashReporter';
+import { createDeveloperLogAnalytics } from '../analytics/developerLogAnalytics';
+import { createFakeLogs, type FakeLogs } from './fakeLogs';
+
+export interface FakePlatform extends Platform {
+  readonly logs: FakeLogs;
+  readonly store: Map<string, string>;
+  readonly openedLinks: string[];
+  /** Addresses the fake link opener refuses. */
+  readonly unopenableLinks: Set<string>;
+  readonly orientations: (readonly DeviceOrientation[])[];
+  emitLifecycle(state: LifecycleState): void;
+}
+
+/**
+ * Fakes of every platform service for unit tests. Services a test cares about can be replaced
+ * through `overrides`; the rest are inert.
+ */
+export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const logs = createFakeLogs();
+  const store = new Map<string, string>();
+  const openedLinks: string[] = [];
+  const unopenableLinks = new Set<string>();
+  const orientations: (readonly DeviceOrientation[])[] = [];
+  const lifecycleListeners = new Set<(state: LifecycleState) => void>();
+  const keyValueStore: KeyValueStore = {
+    get: async (key) => store.get(key) ?? null,
+    set: async (key, value) => {
+      store.set(key, value);
+    },
+    remove: async (key) => {
+      store.delete(key);
+    },
+  };
+  const assetFiles = new Map<string, Uint8Array>();
+  const base: Platform = {
+    kind: 'web',
+    clock: { now: () => Date.now() },
+    logs,
+    keyValueStore: async () => keyValueStore,
+    linkOpener: {
+      canOpen: async (url) => !unopenableLinks.has(url),
+      openExternally: async (url) => {
+        openedLinks.push(url);
+      },
+    },
+    lifecycle: {
+      subscribe: (listener) => {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
+    device: {
+      platform: () => 'web',
+      androidApiLevel: async () => undefined,
+      preferredLocales: async () => ['en-US'],
+    },
+    orientation: {
+      setPreferredOrientations: (list) => orientations.push(list),
+      setSystemBarStyle: () => {},
+    },
+    assets: {
+      url: (path) => `/${path}`,
+      load: async (path) => {
+        const bytes = assetFiles.get(path);
+        if (!bytes) throw new Error(`Asset not found: ${path}`);
+        return bytes.slice().buffer;
+      },
+      loadText: async (path) => {
+        const bytes = assetFiles.get(path);
+        if (!bytes) throw new Error(`Asset not found: ${path}`);
+        return new TextDecoder().decode(bytes);
+      },
+    },
+    audioEngine: () => ({ dispose: async () => {} }),
+    mediaSession: { kind: 'mediaSession' },
+    id3: { pictures: async () => [] },
+    tempFiles: { write: async (name) => `file:///tmp/${name}` },
+    ringtones: { sdkLevel: async () => 33 },
+    permissions: { requestStorage: async () => true },
+    http: () => ({
+      get: async () => ({ status: 200, headers: {}, body: new Uint8Array() }),
+      close: () => {},
+    }),
+    hmacSha1: async () => new Uint8Array(20),
+    crashReporter: createNoopCrashReporter(),
+    analytics: createDeveloperLogAnalytics(logs),
+    firebase: { initializeApp: async () => {} },
+    ads: { kind: 'mobileAds' },
+    umpChannel: { deleteTCString: async () => true },
+    webView: () => null,
+  };
+  return {
+    ...base,
+    ...overrides,
+    logs,
+    store,
+    openedLinks,
+    unopenableLinks,
+    orientations,
+    emitLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
+  };
+}

@@ -1,0 +1,6 @@
+export interface CrashReportingConfig {
+  /** Builder account, set as the reporting user. */
+  readonly accountId: string;
+  /** Empty when the deployment gives none: the crash reporter then stays off. */
+  readonly dsn: string;
+}
