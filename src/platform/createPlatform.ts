@@ -17,7 +17,9 @@ import { createWebMediaSession } from './mediaSession/webMediaSession';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createWebRingtones } from './ringtone/webRingtones';
+import { createNativeRingtones } from './ringtone/nativeRingtones';
 import { createWebPermissions } from './permissions/webPermissions';
+import { createNativePermissions } from './permissions/nativePermissions';
 import { createFetchHttpClient } from './http/fetchHttpClient';
 import { webCryptoHmacSha1 } from './crypto/webCryptoHmacSha1';
 import { createNoopCrashReporter } from './crashReporter/noopCrashReporter';
@@ -46,8 +48,8 @@ export function createPlatform(): Platform {
     mediaSession: createWebMediaSession(),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),
-    ringtones: createWebRingtones(),
-    permissions: createWebPermissions(),
+    ringtones: native ? createNativeRingtones() : createWebRingtones(),
+    permissions: native ? createNativePermissions() : createWebPermissions(),
     http: createFetchHttpClient,
     hmacSha1: webCryptoHmacSha1,
     crashReporter: createNoopCrashReporter(),

@@ -1,0 +1,15 @@
+/** Whether a sound is packaged with the app or lives at a web address. */
+export enum AudioType {
+  asset = 'asset',
+  network = 'network',
+}
+
+export function audioTypeText(type: AudioType): string {
+  return `AudioType.${type}`;
+}
+
+export function audioTypeOf(id: string): AudioType {
+  return id.startsWith('http://') || id.startsWith('https://')
+    ? AudioType.network
+    : AudioType.asset;
+}
