@@ -10,7 +10,10 @@ const permissionRefused =
 
 type Outcome = 'true' | 'false' | 'permission' | 'platform' | 'other';
 
-function deps(outcome: Outcome, overrides: Partial<SetFlowDeps> = {}) {
+function deps(
+  outcome: Outcome,
+  overrides: Partial<Pick<SetFlowDeps, 'soundId' | 'isMounted'>> = {},
+) {
   const set = vi.fn(async () => {
     switch (outcome) {
       case 'true':
@@ -26,13 +29,16 @@ function deps(outcome: Outcome, overrides: Partial<SetFlowDeps> = {}) {
     }
   });
   const d = {
-    soundId: () => assetId,
-    ringtones: { sdkLevel: vi.fn(async () => 33), setFromAsset: set, setFromUrl: set },
+    soundId: overrides.soundId ?? (() => assetId),
+    ringtones: {
+      sdkLevel: vi.fn(async (): Promise<number | undefined> => 33),
+      setFromAsset: set,
+      setFromUrl: set,
+    },
     permissions: { requestStorage: vi.fn(async () => false) },
     messenger: { showMessage: vi.fn(), showError: vi.fn() },
-    isMounted: () => true,
+    isMounted: overrides.isMounted ?? (() => true),
     debugPrint: vi.fn(),
-    ...overrides,
   } satisfies SetFlowDeps;
   return d;
 }
@@ -77,7 +83,7 @@ describe('runSetFlow', () => {
     'at SDK level %s asks for the storage permission %i time(s), then sets anyway',
     async (level, asks) => {
       const d = deps('true');
-      d.ringtones.sdkLevel.mockResolvedValue(level as number);
+      d.ringtones.sdkLevel.mockResolvedValue(level);
       await runSetFlow(d, RingtoneKind.ringtone);
       expect(d.permissions.requestStorage).toHaveBeenCalledTimes(asks);
       expect(d.ringtones.setFromAsset).toHaveBeenCalledTimes(1);
