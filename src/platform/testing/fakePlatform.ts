@@ -5,6 +5,7 @@ import type { DeviceOrientation } from '../orientation/Orientation';
 import { createNoopCrashReporter } from '../crashReporter/noopCrashReporter';
 import { createDeveloperLogAnalytics } from '../analytics/developerLogAnalytics';
 import { createFakeLogs, type FakeLogs } from './fakeLogs';
+import { createFakeAdsSdk } from './fakeAdsSdk';
 
 export interface FakePlatform extends Platform {
   readonly logs: FakeLogs;
@@ -90,7 +91,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     crashReporter: createNoopCrashReporter(),
     analytics: createDeveloperLogAnalytics(logs),
     firebase: { initializeApp: async () => {} },
-    ads: { kind: 'mobileAds' },
+    ads: createFakeAdsSdk(),
     umpChannel: { deleteTCString: async () => true },
     webView: () => null,
   };
