@@ -27,6 +27,8 @@ import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
 import { createLazyFirebaseCore } from './firebase/lazyFirebaseCore';
 import { createTestAdsSdk } from './ads/testAdsSdk';
 import { createWebUmpChannel } from './ads/webUmpChannel';
+import { createNativeAdsSdk } from './ads/nativeAdsSdk';
+import { createNativeUmpChannel } from './ads/nativeUmpChannel';
 import { IframeWebView } from './webView/IframeWebView';
 import { memoize } from './memoize';
 
@@ -55,8 +57,8 @@ export function createPlatform(): Platform {
     crashReporter: createNoopCrashReporter(),
     analytics: createDeveloperLogAnalytics(logs),
     firebase: createLazyFirebaseCore(),
-    ads: createTestAdsSdk(),
-    umpChannel: createWebUmpChannel(),
+    ads: native ? createNativeAdsSdk() : createTestAdsSdk(),
+    umpChannel: native ? createNativeUmpChannel() : createWebUmpChannel(),
     webView: IframeWebView,
   };
 }

@@ -48,6 +48,10 @@ export function createAdMobPluginSdk(plugin: AdMobPlugin): MobileAdsSdk {
   };
 }
 
+function asFormError(error: unknown): FormError {
+  return asAdError(error);
+}
+
 function asAdError(error: unknown): AdError {
   const candidate = error as Partial<AdMobError> | undefined;
   return {
@@ -166,7 +170,11 @@ class InterstitialRouter {
   }
 
   create(adUnitId: string): NativeInterstitial {
-    return new NativeInterstitial(adUnitId, (ad) => this.show(ad), (ad) => this.release(ad));
+    return new NativeInterstitial(
+      adUnitId,
+      (ad) => this.show(ad),
+      (ad) => this.release(ad),
+    );
   }
 
   private show(ad: NativeInterstitial): void {
@@ -237,7 +245,6 @@ const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
 /** The plugin answers the consent information in one call and loads and shows the form in one. */
 function createPluginConsent(plugin: AdMobPlugin): ConsentComponent {
   let info: AdmobConsentInfo | undefined;
-  const asFormError = (error: unknown): FormError => asAdError(error);
   return {
     requestInfoUpdate: async () => {
       try {

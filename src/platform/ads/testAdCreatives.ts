@@ -106,7 +106,9 @@ export function openTestInterstitial(onClose: () => void): TestDialog {
 export type ConsentAnswer = 'consent' | 'doNotConsent';
 
 /** A stand-in for the ad network's consent form; closing it without an answer gives none. */
-export function openTestConsentForm(onClose: (answer: ConsentAnswer | undefined) => void): TestDialog {
+export function openTestConsentForm(
+  onClose: (answer: ConsentAnswer | undefined) => void,
+): TestDialog {
   return openDialog(
     'Test consent form',
     (dialog) => {

@@ -67,7 +67,10 @@ class TestBanner implements BannerAd {
     private readonly listener: BannerAdListener,
     fail: boolean,
   ) {
-    this.timer = setTimeout(() => (fail ? listener.onFailedToLoad(this, noFill) : this.draw()), answerDelayMs);
+    this.timer = setTimeout(
+      () => (fail ? listener.onFailedToLoad(this, noFill) : this.draw()),
+      answerDelayMs,
+    );
   }
 
   private draw(): void {
@@ -143,19 +146,25 @@ class TestInterstitial implements InterstitialAd {
   }
 }
 
+function formError(message: string): FormError {
+  return { code: 1, message };
+}
+
+/** Answers after the test network's delay; a throw in `value` becomes the rejection. */
+function later<T>(value: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(value());
+      } catch (error) {
+        reject(error as Error);
+      }
+    }, answerDelayMs),
+  );
+}
+
 function createTestConsent(settings: TestAdsSettings, store: TestConsentStore): ConsentComponent {
   const fails = (failure: TestAdsFailure) => settings.failures.has(failure);
-  const formError = (message: string): FormError => ({ code: 1, message });
-  const later = <T>(value: () => T) =>
-    new Promise<T>((resolve, reject) =>
-      setTimeout(() => {
-        try {
-          resolve(value());
-        } catch (error) {
-          reject(error as Error);
-        }
-      }, answerDelayMs),
-    );
   const form: ConsentForm = {
     show: () =>
       new Promise((resolve, reject) => {

@@ -42,7 +42,12 @@ const failures: readonly TestAdsFailure[] = [
   'ump:fail',
 ];
 
-const consentStatuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
+const consentStatuses: readonly ConsentStatus[] = [
+  'unknown',
+  'required',
+  'notRequired',
+  'obtained',
+];
 
 /** Reads the settings from a query string; unknown entries are reported and dropped. */
 export function parseTestAdsSettings(
