@@ -1,3 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { startApp } from './app/startup/startApp';
+import { createPlatform } from './platform/createPlatform';
 
-createRoot(document.getElementById('root')!).render(<h1>Florrin Sounds</h1>);
+void startApp(createPlatform(), createRoot(document.getElementById('root')!));

@@ -20,6 +20,7 @@ import type { FirebaseCore } from './firebase/FirebaseCore';
 import type { MobileAdsSdk } from './ads/MobileAdsSdk';
 import type { UmpChannel } from './ads/UmpChannel';
 import type { WebViewComponent } from './webView/WebViewComponent';
+import type { BackButton } from './backButton/BackButton';
 
 /**
  * Every service outside the app's own code. The browser build, the native shell and the tests
@@ -50,4 +51,5 @@ export interface Platform {
   readonly ads: MobileAdsSdk;
   readonly umpChannel: UmpChannel;
   readonly webView: WebViewComponent;
+  readonly backButton: BackButton;
 }

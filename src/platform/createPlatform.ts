@@ -30,6 +30,8 @@ import { createWebUmpChannel } from './ads/webUmpChannel';
 import { createNativeAdsSdk } from './ads/nativeAdsSdk';
 import { createNativeUmpChannel } from './ads/nativeUmpChannel';
 import { IframeWebView } from './webView/IframeWebView';
+import { createWebBackButton } from './backButton/webBackButton';
+import { createNativeBackButton } from './backButton/nativeBackButton';
 import { memoize } from './memoize';
 
 /** The browser's implementations, or the native shell's where the app runs inside it. */
@@ -60,5 +62,6 @@ export function createPlatform(): Platform {
     ads: native ? createNativeAdsSdk() : createTestAdsSdk(),
     umpChannel: native ? createNativeUmpChannel() : createWebUmpChannel(),
     webView: IframeWebView,
+    backButton: native ? createNativeBackButton() : createWebBackButton(),
   };
 }

@@ -1,7 +1,26 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { AboutActivityConfig } from '../about/AboutActivityConfig';
 import type { ActivityConfig } from '../activity/ActivityConfig';
+import { AudioPlayerActivityConfig } from '../../audio/AudioPlayerActivityConfig';
+import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
+import DashboardScreen from '../../content/dashboard/DashboardScreen';
+import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConfig';
+import { PageProgress } from './PageProgress';
+
+// The dashboard is the first screen and ships with the first load; the others load on demand.
+const PlayerScreen = lazy(() => import('../../audio/PlayerScreen'));
+const WebPageScreen = lazy(() => import('../../content/webpage/WebPageScreen'));
+const AboutScreen = lazy(() => import('../about/AboutScreen'));
 
 /** The screen of an activity, chosen by its kind. */
 export function pageFor(config: ActivityConfig): ReactElement {
-  throw new Error(`No page is built for ${config.typeName} yet`);
+  if (config instanceof DashboardActivityConfig) return <DashboardScreen config={config} />;
+  return <Suspense fallback={<PageProgress />}>{lazyPageFor(config)}</Suspense>;
+}
+
+function lazyPageFor(config: ActivityConfig): ReactElement {
+  if (config instanceof AudioPlayerActivityConfig) return <PlayerScreen config={config} />;
+  if (config instanceof WebViewActivityConfig) return <WebPageScreen config={config} />;
+  if (config instanceof AboutActivityConfig) return <AboutScreen config={config} />;
+  throw new Error(`No screen is known for the activity kind ${config.typeName}`);
 }

@@ -94,6 +94,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     ads: createFakeAdsSdk(),
     umpChannel: { deleteTCString: async () => true },
     webView: () => null,
+    backButton: { subscribe: () => () => {}, setAppDepth: () => {}, leaveApp: () => {} },
   };
   return {
     ...base,

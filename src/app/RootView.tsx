@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { ActivePlayerHolder } from '../audio/ActivePlayerHolder';
+import type { Platform } from '../platform/Platform';
+import type { AppConfig } from './AppConfig';
+import { AppServicesProvider, type AppServices } from './AppServices';
+import { LocaleProvider } from './locale/LocaleProvider';
+import { BackDispatcher, BackDispatcherContext } from './navigation/BackDispatcher';
+import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import { NavigatorView } from './navigation/NavigatorView';
+import { OrientationObserver } from './navigation/OrientationObserver';
+import { RouteTracker } from './navigation/RouteTracker';
+import { StackNavigator } from './navigation/StackNavigator';
+import { createRouteTable } from './routing/routeTable';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+
+export interface RootViewProps {
+  readonly appConfig: AppConfig;
+  readonly platform: Platform;
+  readonly coordinator: NavigationCoordinator;
+  /** Read once before the root is attached; they decide the app's locale. */
+  readonly preferredLocales: readonly string[];
+}
+
+interface Shell {
+  readonly services: AppServices;
+  readonly navigator: StackNavigator;
+  readonly backDispatcher: BackDispatcher;
+}
+
+/** The services, the navigator on the initial route, and the back dispatcher, made once. */
+function createShell({ appConfig, platform, coordinator }: RootViewProps): Shell {
+  const activePlayerHolder = new ActivePlayerHolder();
+  const navigator = new StackNavigator(createRouteTable(appConfig), [
+    new OrientationObserver(platform.orientation, activePlayerHolder),
+    platform.crashReporter.navigationObserver,
+    new RouteTracker(coordinator, appConfig.activities),
+  ]);
+  // The first page is not a navigation: no chain runs and no event is logged for it.
+  navigator.pushNamed(appConfig.initialRoute);
+  const backDispatcher = new BackDispatcher(navigator, platform.backButton, (error) =>
+    platform.logs.deviceLog(`Back press failed: ${String(error)}`),
+  );
+  return {
+    services: { appConfig, platform, coordinator, activePlayerHolder },
+    navigator,
+    backDispatcher,
+  };
+}
+
+/** The top of the view tree: what every screen looks up, and the navigator of the app's pages. */
+export function RootView(props: RootViewProps) {
+  const [shell] = useState(() => createShell(props));
+  useEffect(() => shell.backDispatcher.attach(), [shell]);
+  const { appConfig, platform } = shell.services;
+  return (
+    <AppServicesProvider services={shell.services}>
+      <title>{appConfig.appName}</title>
+      <LocaleProvider preferredLocales={props.preferredLocales}>
+        <AppThemeProvider theme={appConfig.defaultTheme}>
+          <BackDispatcherContext value={shell.backDispatcher}>
+            <NavigatorView
+              navigator={shell.navigator}
+              transition={platform.device.platform() === 'ios' ? 'slide' : 'rise'}
+            />
+          </BackDispatcherContext>
+        </AppThemeProvider>
+      </LocaleProvider>
+    </AppServicesProvider>
+  );
+}

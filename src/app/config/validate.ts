@@ -1,0 +1,114 @@
+import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
+import { ActivityCard } from '../../content/dashboard/DashboardCard';
+import type { AppConfig } from '../AppConfig';
+import type { AppTheme } from '../theme/AppTheme';
+import { knownFontFamilies } from '../theme/fontStyle';
+
+/** One fault of the configuration: the field it is in and what is wrong with it. */
+export interface ConfigProblem {
+  readonly field: string;
+  readonly message: string;
+}
+
+/**
+ * Faults that would break the app later (a page that cannot be opened, a card that cannot be
+ * found, an ad kind or a font this build does not have), found before anything starts.
+ */
+export function validateAppConfig(appConfig: AppConfig): readonly ConfigProblem[] {
+  const routes = new Set(appConfig.activities.map((entry) => entry.config.route));
+  return [
+    ...initialRouteProblems(appConfig, routes),
+    ...cardRefProblems(appConfig),
+    ...targetProblems(appConfig, routes),
+    ...adUnitProblems(appConfig),
+    ...fontProblems(appConfig),
+  ];
+}
+
+function initialRouteProblems(appConfig: AppConfig, routes: ReadonlySet<string>): ConfigProblem[] {
+  if (routes.has(appConfig.initialRoute)) return [];
+  return [
+    {
+      field: 'initialRoute',
+      message: `"${appConfig.initialRoute}" is not the route of any activity`,
+    },
+  ];
+}
+
+function cardRefProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  appConfig.activities.forEach(({ config }, index) => {
+    if (!(config instanceof DashboardActivityConfig)) return;
+    const seen = new Set<string>();
+    config.cardRefs.forEach((ref, refIndex) => {
+      const field = `activities[${index}].cardRefs[${refIndex}]`;
+      const owner = appConfig.activities.find((entry) => entry.config.route === ref.ownerRoute);
+      const id = `${ref.ownerRoute} ${ref.cardKey}`;
+      if (!owner) {
+        problems.push({ field, message: `no activity has the route "${ref.ownerRoute}"` });
+      } else if (!owner.cards.has(ref.cardKey)) {
+        problems.push({
+          field,
+          message: `the activity "${ref.ownerRoute}" has no card "${ref.cardKey}"`,
+        });
+      } else if (seen.has(id)) {
+        problems.push({ field, message: `the card "${ref.cardKey}" is listed twice` });
+      }
+      seen.add(id);
+    });
+  });
+  return problems;
+}
+
+/** Drawer rows and activity cards open their activity by route, so it must be registered. */
+function targetProblems(appConfig: AppConfig, routes: ReadonlySet<string>): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  appConfig.drawer.items.forEach((row, index) => {
+    if (row.kind === 'activity' && !routes.has(row.activity.route)) {
+      problems.push({
+        field: `drawer.items[${index}]`,
+        message: `opens "${row.activity.route}", which is not the route of any activity`,
+      });
+    }
+  });
+  appConfig.activities.forEach((entry, index) => {
+    for (const [key, card] of entry.cards) {
+      if (card instanceof ActivityCard && !routes.has(card.target.route)) {
+        problems.push({
+          field: `activities[${index}].cards["${key}"]`,
+          message: `opens "${card.target.route}", which is not the route of any activity`,
+        });
+      }
+    }
+  });
+  return problems;
+}
+
+function adUnitProblems(appConfig: AppConfig): ConfigProblem[] {
+  if (appConfig.otherAdUnits.length === 0) return [];
+  return [
+    {
+      field: 'otherAdUnits',
+      message: `holds ${appConfig.otherAdUnits.length} ad units; this build supports none`,
+    },
+  ];
+}
+
+function fontProblems(appConfig: AppConfig): ConfigProblem[] {
+  const known = knownFontFamilies();
+  const themed: Array<[string, AppTheme | undefined]> = [
+    ['defaultTheme', appConfig.defaultTheme],
+    ...appConfig.activities.map(({ config }, index): [string, AppTheme | undefined] => [
+      `activities[${index}].theme`,
+      config.theme,
+    ]),
+  ];
+  return themed.flatMap(([field, theme]) =>
+    (theme?.fontFamilies() ?? [])
+      .filter((family) => !known.has(family))
+      .map((family) => ({
+        field,
+        message: `names the font family "${family}", which the app does not ship`,
+      })),
+  );
+}

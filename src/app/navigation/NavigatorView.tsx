@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigatorContext } from './NavigatorContext';
+import type { Route } from './Route';
+import { RouteContext } from './RouteContext';
+import type { StackNavigator } from './StackNavigator';
+
+/** iOS pages slide in from the side; elsewhere they rise and fade in, as on Android. */
+export type PageTransitionStyle = 'rise' | 'slide';
+
+const enterMs = 250;
+const exitMs = 200;
+
+const transforms: Record<PageTransitionStyle, string> = {
+  rise: 'translateY(6%)',
+  slide: 'translateX(100%)',
+};
+
+const enterFrames = (style: PageTransitionStyle) => keyframes`
+  from { opacity: ${style === 'rise' ? 0 : 1}; transform: ${transforms[style]}; }
+  to { opacity: 1; transform: none; }
+`;
+const exitFrames = (style: PageTransitionStyle) => keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: ${style === 'rise' ? 0 : 1}; transform: ${transforms[style]}; }
+`;
+
+type LayerState = 'top' | 'covered' | 'leaving';
+
+/**
+ * Draws the navigator's pages, one layer each. Covered pages stay mounted (their state, scroll
+ * position and banner survive) but hidden and inert; a popped page animates out before it goes.
+ */
+export function NavigatorView(props: {
+  navigator: StackNavigator;
+  transition?: PageTransitionStyle;
+}) {
+  const { navigator } = props;
+  const transition = props.transition ?? 'rise';
+  const subscribe = useMemo(() => navigator.subscribe.bind(navigator), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const pages = useMemo(() => routes.filter((route) => route.kind === 'page'), [routes]);
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const leaving = useLeavingPages(pages, reducedMotion ? 0 : exitMs);
+  const [initialPages] = useState(() => new Set(pages));
+
+  const layers: Array<[Route, LayerState]> = [
+    ...pages.map((route, index): [Route, LayerState] => [
+      route,
+      index === pages.length - 1 ? 'top' : 'covered',
+    ]),
+    ...leaving.map((route): [Route, LayerState] => [route, 'leaving']),
+  ];
+  return (
+    <NavigatorContext value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {layers.map(([route, state]) => (
+          <PageLayer
+            key={route.id}
+            route={route}
+            state={state}
+            motion={reducedMotion || initialPages.has(route) ? undefined : transition}
+          />
+        ))}
+      </Box>
+    </NavigatorContext>
+  );
+}
+
+function PageLayer(props: {
+  route: Route;
+  state: LayerState;
+  motion: PageTransitionStyle | undefined;
+}) {
+  const { route, state, motion } = props;
+  const page = useMemo(() => route.build?.() ?? null, [route]);
+  const animation = useMemo(() => {
+    if (!motion) return 'none';
+    return state === 'leaving'
+      ? `${exitFrames(motion)} ${exitMs}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`
+      : `${enterFrames(motion)} ${enterMs}ms cubic-bezier(0.05, 0.7, 0.1, 1)`;
+  }, [motion, state]);
+  return (
+    <Box
+      inert={state !== 'top'}
+      data-route={route.name}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        animation,
+        // A covered page stays visible until the page above has finished coming in.
+        visibility: state === 'covered' ? 'hidden' : 'visible',
+        transition: state === 'covered' && motion ? `visibility 0s linear ${enterMs}ms` : 'none',
+      }}
+    >
+      <RouteContext value={route}>{page}</RouteContext>
+    </Box>
+  );
+}
+
+/**
+ * Pages popped off the stack, kept for the length of their exit animation. They are derived
+ * while rendering, so a popped page is never unmounted and mounted again for its exit.
+ */
+function useLeavingPages(pages: readonly Route[], durationMs: number): readonly Route[] {
+  const [tracked, setTracked] = useState({ pages, leaving: [] as readonly Route[] });
+  let current = tracked;
+  if (tracked.pages !== pages) {
+    const gone = durationMs > 0 ? tracked.pages.filter((route) => !pages.includes(route)) : [];
+    current = { pages, leaving: [...tracked.leaving, ...gone] };
+    setTracked(current);
+  }
+  const timers = useRef(new Map<Route, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const route of current.leaving) {
+      if (timers.current.has(route)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(route);
+        setTracked((state) => ({ ...state, leaving: state.leaving.filter((r) => r !== route) }));
+      }, durationMs);
+      timers.current.set(route, timer);
+    }
+  }, [current.leaving, durationMs]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return current.leaving;
+}

@@ -1,0 +1,51 @@
+import type { Root } from 'react-dom/client';
+import type { Platform } from '../../platform/Platform';
+import { createTelemetryStartup } from '../../telemetry/telemetryStartup';
+import { appConfig } from '../config/appConfig';
+import { validateAppConfig } from '../config/validate';
+import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { RootView } from '../RootView';
+import { StartupErrorScreen } from '../StartupErrorScreen';
+import { runStartup } from './runStartup';
+import { startAdsAndEvents } from './startAdsAndEvents';
+
+/**
+ * The program's start: checks the configuration, then runs the start-up sequence with the real
+ * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
+ */
+export async function startApp(platform: Platform, root: Root): Promise<void> {
+  const problems = validateAppConfig(appConfig);
+  if (problems.length > 0) {
+    root.render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    return;
+  }
+  const telemetry = createTelemetryStartup(platform, appConfig);
+  const coordinator = new NavigationCoordinator({
+    logEvent: telemetry.logEvent,
+    captureException: telemetry.captureException,
+  });
+  let attached = false;
+  try {
+    await runStartup({
+      platform,
+      telemetry,
+      coordinator,
+      startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
+      attachRoot: async () => {
+        const preferredLocales = await platform.device.preferredLocales().catch(() => []);
+        root.render(
+          <RootView
+            appConfig={appConfig}
+            platform={platform}
+            coordinator={coordinator}
+            preferredLocales={preferredLocales}
+          />,
+        );
+        attached = true;
+      },
+    });
+  } catch (error) {
+    platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
+    if (!attached) root.render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+  }
+}
