@@ -12,6 +12,8 @@ function setting(name: string, fallback = ''): string {
 
 export const deployment = Object.freeze({
   sentryDsn: setting('VITE_SENTRY_DSN'),
+  // Test builds only: every crash report is sent instead of one in ten, so a browser test sees it.
+  crashReportsUnsampled: setting('VITE_TEST_CRASH_REPORTS_UNSAMPLED') === 'true',
   analyticsAndroidKey: setting('VITE_ANALYTICS_ANDROID_KEY'),
   analyticsIosKey: setting('VITE_ANALYTICS_IOS_KEY'),
   collectionBaseUrl: setting('VITE_COLLECTION_BASE_URL'),
