@@ -25,7 +25,7 @@ export interface TileSpan {
  */
 export function layoutGrid(spans: readonly TileSpan[], columnCount: number): GridLayout {
   const columns = wholeAtLeastOne(columnCount);
-  const ends = new Array<number>(columns).fill(0);
+  const ends: number[] = Array.from({ length: columns }, () => 0);
   const tiles = spans.map((span) => {
     const columnSpan = Math.min(wholeAtLeastOne(span.columnSpan), columns);
     const rowSpan = wholeAtLeastOne(span.rowSpan);

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dashboardActivity } from '../../app/config/activities';
+import { appConfig } from '../../app/config/appConfig';
+import { CardGrid } from './CardGrid';
+import type { DashboardCard } from './DashboardCard';
+import { resolveCards } from './resolveCards';
+
+const configured = resolveCards(dashboardActivity, appConfig);
+const many = Array.from({ length: 1000 }, (_, i) =>
+  configured[i % configured.length]!.copyWith({ title: `Card ${i + 1}`, subtitle: '' }),
+);
+
+// jsdom lays nothing out: the grid is 400 wide and the scroller shows 800, so a card is 200
+// high and the first screen holds four cards (six with the half-screen drawn beyond the edge).
+const viewport = { width: 400, height: 800 };
+const observers: { disconnect: ReturnType<typeof vi.fn>; fire: () => void }[] = [];
+
+beforeEach(() => {
+  Object.assign(viewport, { width: 400, height: 800 });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => viewport.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => viewport.height);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly disconnect = vi.fn();
+      constructor(callback: () => void) {
+        observers.push({ disconnect: this.disconnect, fire: callback });
+      }
+      observe() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  observers.length = 0;
+});
+
+function Scrolling(props: {
+  cards: readonly DashboardCard[];
+  onCardTap?: (c: DashboardCard) => void;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <CardGrid
+        cards={props.cards}
+        columns={2}
+        scroller={scroller}
+        imageUrl={(path) => `/${path}`}
+        onCardTap={props.onCardTap ?? (() => {})}
+        label="Cards"
+      />
+    </div>
+  );
+}
+
+const drawnTitles = () =>
+  within(screen.getByRole('list', { name: 'Cards' }))
+    .queryAllByRole('listitem')
+    .map((item) => within(item).getByRole('button').textContent);
+
+describe('CardGrid', () => {
+  it('draws the ten configured cards in order, each naming its place in the list', () => {
+    viewport.height = 2000;
+    render(<Scrolling cards={configured} />);
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(
+      configured.map((card) => card.title + card.subtitle),
+    );
+    expect(items[9]).toHaveAttribute('aria-posinset', '10');
+    expect(items[9]).toHaveAttribute('aria-setsize', '10');
+  });
+
+  it('mounts only the cards near the visible part of a thousand, following the scroll', () => {
+    render(<Scrolling cards={many} />);
+    expect(drawnTitles()).toEqual(['Card 1', 'Card 2', 'Card 3', 'Card 4', 'Card 5', 'Card 6']);
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = 999 * 200 - 600;
+    fireEvent.scroll(scroller);
+    expect(drawnTitles()).toEqual([
+      'Card 995',
+      'Card 996',
+      'Card 997',
+      'Card 998',
+      'Card 999',
+      'Card 1000',
+    ]);
+  });
+
+  it('reserves the whole height before any picture loads', () => {
+    render(<Scrolling cards={many} />);
+    expect(screen.getByRole('list')).toHaveStyle({ aspectRatio: '2 / 1000' });
+  });
+
+  it('loads the first row eagerly ahead of everything, the rest lazily, all decoded off-thread', () => {
+    render(<Scrolling cards={configured} />);
+    const [first, ...rest] = screen
+      .getAllByRole('listitem')
+      .map((item) => item.querySelector('img')!);
+    expect(first).toHaveAttribute('loading', 'eager');
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    for (const image of rest) expect(image).toHaveAttribute('loading', 'lazy');
+    for (const image of [first, ...rest]) expect(image).toHaveAttribute('decoding', 'async');
+    expect(first).toHaveAttribute('src', `/${configured[0]!.image}`);
+  });
+
+  it('hands a tapped card to its owner', async () => {
+    const onCardTap = vi.fn();
+    render(<Scrolling cards={configured} onCardTap={onCardTap} />);
+    await userEvent.click(screen.getByRole('button', { name: /Morrick Sounds/ }));
+    expect(onCardTap).toHaveBeenCalledWith(configured[2]);
+  });
+
+  it('follows size changes and lets go of its listeners when removed', () => {
+    const { unmount } = render(<Scrolling cards={many} />);
+    viewport.height = 1600;
+    act(() => observers[0]!.fire());
+    expect(drawnTitles()).toHaveLength(12);
+    const scroller = screen.getByTestId('scroller');
+    const removed = vi.spyOn(scroller, 'removeEventListener');
+    unmount();
+    expect(observers[0]!.disconnect).toHaveBeenCalled();
+    expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function));
+  });
+
+  it('draws nothing for an empty list', () => {
+    render(<Scrolling cards={[]} />);
+    expect(screen.getByRole('list')).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import { CardView } from './CardView';
+import type { DashboardCard } from './DashboardCard';
+import { layoutGrid, type GridLayout } from './gridLayout';
+import { useGridWindow, type GridViewport } from './useGridWindow';
+import { visibleTiles } from './visibleTiles';
+
+export interface CardGridProps {
+  readonly cards: readonly DashboardCard[];
+  readonly columns: number;
+  /**
+   * The scrolling ancestor whose visible part decides which cards are drawn. An element rather
+   * than a ref: an ancestor's ref is attached only after the grid's own effects have run.
+   */
+  readonly scroller: HTMLElement | null;
+  readonly imageUrl: (path: string) => string;
+  readonly onCardTap: (card: DashboardCard) => void;
+  readonly label: string;
+}
+
+const sameIndices = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((index, i) => index === b[i]);
+
+/** Drawing half a screen beyond each edge keeps fast flings from showing empty cells. */
+const overscanShare = 0.5;
+
+const share = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+/** Where a tile sits, in shares of the grid, so that it is placed before any measurement. */
+function cellStyles(layout: GridLayout): CSSProperties[] {
+  return layout.tiles.map((tile) => ({
+    insetInlineStart: share(tile.column, layout.columns),
+    width: share(tile.columnSpan, layout.columns),
+    top: share(tile.row, layout.rows),
+    height: share(tile.rowSpan, layout.rows),
+  }));
+}
+
+/**
+ * The dashboard's grid of cards. Its height follows from its width alone (cells are square), so
+ * nothing shifts while pictures load; only the cards near the visible part are mounted, so a
+ * configuration with a thousand cards costs no more to draw than one with ten.
+ */
+export function CardGrid({ cards, columns, scroller, imageUrl, onCardTap, label }: CardGridProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  const layout = useMemo(() => layoutGrid(cards, columns), [cards, columns]);
+  const styles = useMemo(() => cellStyles(layout), [layout]);
+  const select = useCallback(
+    (viewport: GridViewport): readonly number[] => {
+      if (viewport.width === 0) return [];
+      const overscan = viewport.height * overscanShare;
+      return visibleTiles(layout, viewport.width / layout.columns, viewport, overscan);
+    },
+    [layout],
+  );
+  const drawn = useGridWindow(scroller, grid, select, sameIndices);
+  return (
+    <div
+      ref={grid}
+      role="list"
+      aria-label={label}
+      style={{
+        position: 'relative',
+        width: '100%',
+        ...(layout.rows > 0
+          ? { aspectRatio: `${layout.columns} / ${layout.rows}` }
+          : { height: 0 }),
+      }}
+    >
+      {drawn.map((index) => (
+        <CardView
+          key={index}
+          card={cards[index]!}
+          imageUrl={imageUrl(cards[index]!.image)}
+          eager={layout.tiles[index]!.row === 0}
+          cellStyle={styles[index]!}
+          position={index + 1}
+          count={cards.length}
+          onTap={onCardTap}
+        />
+      ))}
+    </div>
+  );
+}
