@@ -12,8 +12,9 @@ import { createNativeDevice } from './device/nativeDevice';
 import { createWebOrientation } from './orientation/webOrientation';
 import { createNativeOrientation } from './orientation/nativeOrientation';
 import { createWebAssets } from './assets/webAssets';
-import { createWebAudioEngine } from './audioEngine/webAudioEngine';
+import { createWebAudioEngineFactory } from './audioEngine/webAudioEngine';
 import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { createNativeMediaSession } from './mediaSession/nativeMediaSession';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createWebRingtones } from './ringtone/webRingtones';
@@ -38,6 +39,7 @@ import { memoize } from './memoize';
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const logs = createConsoleLogs();
+  const assets = createWebAssets();
   return {
     kind: native ? 'native' : 'web',
     clock: systemClock,
@@ -47,9 +49,9 @@ export function createPlatform(): Platform {
     lifecycle: native ? createNativeLifecycle() : createWebLifecycle(),
     device: native ? createNativeDevice() : createWebDevice(),
     orientation: native ? createNativeOrientation() : createWebOrientation(),
-    assets: createWebAssets(),
-    audioEngine: createWebAudioEngine,
-    mediaSession: createWebMediaSession(),
+    assets,
+    audioEngine: createWebAudioEngineFactory(assets),
+    mediaSession: native ? createNativeMediaSession(logs) : createWebMediaSession(logs),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),
     ringtones: native ? createNativeRingtones() : createWebRingtones(),

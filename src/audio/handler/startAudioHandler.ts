@@ -1,7 +1,9 @@
 import type { Platform } from '../../platform/Platform';
+import { sessionSettings } from '../../platform/mediaSession/sessionSettings';
 import type { ActivePlayerHolder } from '../ActivePlayerHolder';
 import type { QueueItem } from '../QueueItem';
 import type { AudioHandler } from './AudioHandler';
+import { BackgroundAudioHandler } from './BackgroundAudioHandler';
 
 export interface AudioHandlerDeps {
   readonly platform: Platform;
@@ -13,9 +15,21 @@ export interface AudioHandlerDeps {
  * `index` (its start is not awaited). Fails when the session cannot be created.
  */
 export async function startAudioHandler(
-  _deps: AudioHandlerDeps,
-  _index: number,
-  _tracks: readonly QueueItem[],
+  deps: AudioHandlerDeps,
+  index: number,
+  tracks: readonly QueueItem[],
 ): Promise<AudioHandler> {
-  throw new Error('The background audio handler is not available yet');
+  const { platform, activePlayerHolder } = deps;
+  const handler = await platform.mediaSession.register(
+    sessionSettings,
+    () =>
+      new BackgroundAudioHandler({
+        engine: platform.audioEngine<QueueItem>(),
+        activePlayerHolder,
+        settings: sessionSettings,
+        logs: platform.logs,
+      }),
+  );
+  void handler.start(tracks, index);
+  return handler;
 }

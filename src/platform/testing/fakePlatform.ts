@@ -4,7 +4,9 @@ import type { LifecycleState } from '../lifecycle/AppLifecycle';
 import type { DeviceOrientation } from '../orientation/Orientation';
 import { createNoopCrashReporter } from '../crashReporter/noopCrashReporter';
 import { createDeveloperLogAnalytics } from '../analytics/developerLogAnalytics';
+import { createFakeAudioEngineFactory } from './fakeAudioEngine';
 import { createFakeLogs, type FakeLogs } from './fakeLogs';
+import { createFakeMediaSession } from './fakeMediaSession';
 import { createFakeAdsSdk } from './fakeAdsSdk';
 
 export interface FakePlatform extends Platform {
@@ -77,8 +79,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         return new TextDecoder().decode(bytes);
       },
     },
-    audioEngine: () => ({ dispose: async () => {} }),
-    mediaSession: { kind: 'mediaSession' },
+    audioEngine: createFakeAudioEngineFactory(),
+    mediaSession: createFakeMediaSession(),
     id3: { pictures: async () => [] },
     tempFiles: { write: async (name) => `file:///tmp/${name}` },
     ringtones: { sdkLevel: async () => 33 },

@@ -1,0 +1,311 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AudioSource, LoopMode, PlaybackEvent } from './AudioEngine';
+import type { AudioEngineError } from './AudioEngineError';
+import { FakeMediaElement } from './fakeMediaElement';
+import { WebAudioEngine, createWebAudioEngineFactory } from './webAudioEngine';
+
+const sources: AudioSource<string>[] = ['a', 'b', 'c'].map((name) => ({
+  uri: `asset:///sounds/${name}.mp3`,
+  tag: name,
+}));
+
+let element: FakeMediaElement;
+let engine: WebAudioEngine<string>;
+
+beforeEach(() => {
+  element = new FakeMediaElement();
+  engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'));
+});
+
+afterEach(async () => {
+  await engine.dispose();
+  vi.useRealTimers();
+});
+
+async function loadAt(index: number, durationSeconds = 3): Promise<void> {
+  const loading = engine.load(sources, index);
+  element.loadMetadata(durationSeconds);
+  await loading;
+}
+
+async function startPlaying(): Promise<void> {
+  const playing = engine.play();
+  element.startPlaying();
+  await playing;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loading', () => {
+  it('sets the resolved source and is ready with the duration once the metadata is read', async () => {
+    const loading = engine.load(sources, 1);
+    expect(engine.snapshot()).toMatchObject({ processingState: 'loading', currentIndex: 1 });
+    element.loadMetadata(2.5);
+    await loading;
+    expect(element.src).toBe('/app/sounds/b.mp3');
+    expect(engine.snapshot()).toMatchObject({ processingState: 'ready', duration: 2500 });
+  });
+
+  it('fails with an engine error when the entry cannot be loaded, and reports it', async () => {
+    const errors: AudioEngineError[] = [];
+    engine.errors.subscribe((e) => errors.push(e));
+    const loading = engine.load(sources, 2);
+    element.failWith(4);
+    await expect(loading).rejects.toMatchObject({ kind: 'engine', index: 2 });
+    expect(errors).toHaveLength(1);
+    expect(engine.snapshot().processingState).toBe('idle');
+  });
+
+  it('publishes the sequence and an empty playlist as idle with no current entry', async () => {
+    await loadAt(0);
+    expect(engine.sequenceSnapshot().sequence.map((s) => s.tag)).toEqual(['a', 'b', 'c']);
+    await engine.load([], 0);
+    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', currentIndex: undefined });
+  });
+
+  it('resolves packaged assets through the platform assets and plays other addresses unchanged', () => {
+    const urlOf = vi.fn((path: string) => `https://app.test/${path}`);
+    const made = createWebAudioEngineFactory({
+      url: urlOf,
+      load: vi.fn(),
+      loadText: vi.fn(),
+    })<string>();
+    void made.load([{ uri: 'asset:///x/y.mp3', tag: 'x' }], 0).catch(() => {});
+    expect(urlOf).toHaveBeenCalledWith('x/y.mp3');
+    void made.dispose();
+  });
+});
+
+describe('media element events', () => {
+  it.each<[string, (e: FakeMediaElement) => void, Partial<PlaybackEvent>]>([
+    ['waiting', (e) => e.fire('waiting'), { processingState: 'buffering' }],
+    [
+      'waiting then playing',
+      (e) => (e.fire('waiting'), e.fire('playing')),
+      { processingState: 'ready' },
+    ],
+    ['progress', (e) => e.setBuffered([[0, 1.5]]), { bufferedPosition: 1500 }],
+    ['progress outside the position', (e) => e.setBuffered([[2, 3]]), { bufferedPosition: 0 }],
+  ])('%s', async (_, act, expected) => {
+    await loadAt(0);
+    act(element);
+    expect(engine.snapshot()).toMatchObject(expected);
+  });
+
+  it.each([
+    [2, 'socket'],
+    [3, 'engine'],
+    [4, 'engine'],
+  ])('a media error of code %i during playback becomes a %s error event', async (code, kind) => {
+    await loadAt(0);
+    await startPlaying();
+    const errors: AudioEngineError[] = [];
+    engine.errors.subscribe((e) => errors.push(e));
+    element.failWith(code);
+    expect(errors).toEqual([expect.objectContaining({ kind, index: 0 })]);
+    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', playing: false });
+  });
+
+  it('follows a pause it did not ask for', async () => {
+    await loadAt(0);
+    await startPlaying();
+    element.pause();
+    expect(engine.snapshot().playing).toBe(false);
+  });
+
+  it('does not hear errors of a released element as entry failures', async () => {
+    await loadAt(0);
+    await engine.stop();
+    const errors: AudioEngineError[] = [];
+    engine.errors.subscribe((e) => errors.push(e));
+    element.failWith(4);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('play and pause', () => {
+  it('resolves play once the element has started, not before', async () => {
+    await loadAt(0);
+    let started = false;
+    const playing = engine.play().then(() => (started = true));
+    await flush();
+    expect(started).toBe(false);
+    expect(engine.snapshot().playing).toBe(true);
+    element.startPlaying();
+    await playing;
+    expect(started).toBe(true);
+  });
+
+  it('rejects a play the platform refuses and is not playing', async () => {
+    await loadAt(0);
+    element.refusePlay = new DOMException('no gesture', 'NotAllowedError');
+    await expect(engine.play()).rejects.toMatchObject({ kind: 'platform' });
+    expect(engine.snapshot().playing).toBe(false);
+  });
+
+  it('loads the current entry again when played after a stop', async () => {
+    await loadAt(1);
+    await engine.stop();
+    expect(element.src).toBe('');
+    void engine.play();
+    expect(element.src).toBe('/app/sounds/b.mp3');
+  });
+
+  it('sets the speed with the pitch kept, and keeps it on the next entry', async () => {
+    await loadAt(0);
+    await engine.setSpeed(2);
+    expect(element).toMatchObject({
+      playbackRate: 2,
+      defaultPlaybackRate: 2,
+      preservesPitch: true,
+    });
+    await engine.setSpeed(0);
+    expect(engine.snapshot().speed).toBe(2);
+  });
+});
+
+describe('the position loop', () => {
+  it('publishes the position at least every 100 ms while playing, and not while paused', async () => {
+    vi.useFakeTimers();
+    await loadAt(0);
+    await startPlaying();
+    const positions: number[] = [];
+    engine.position.subscribe((p) => positions.push(p));
+    for (const seconds of [0.1, 0.2, 0.3]) {
+      element.currentTime = seconds;
+      vi.advanceTimersByTime(100);
+    }
+    expect(positions).toEqual([0, 100, 200, 300]);
+    await engine.pause();
+    element.currentTime = 0.9;
+    vi.advanceTimersByTime(500);
+    expect(positions).toEqual([0, 100, 200, 300]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('end of an entry', () => {
+  it.each<[LoopMode, number, number | 'completed']>([
+    ['off', 0, 1],
+    ['off', 2, 'completed'],
+    ['one', 1, 1],
+    ['all', 2, 0],
+  ])('with loop %s at entry %i goes on at %s', async (mode, index, expected) => {
+    await loadAt(index);
+    await engine.setLoopMode(mode);
+    await startPlaying();
+    element.currentTime = 2;
+    element.reachEnd();
+    await flush();
+    if (expected === 'completed') {
+      expect(engine.snapshot()).toMatchObject({
+        processingState: 'completed',
+        playing: false,
+        currentIndex: index,
+      });
+    } else {
+      expect(engine.snapshot()).toMatchObject({
+        currentIndex: expected,
+        playing: true,
+        position: 0,
+      });
+      expect(element.src).toBe(`/app/sounds/${sources[expected]!.tag}.mp3`);
+    }
+  });
+
+  it('plays the last entry again from the start when played after completing', async () => {
+    await loadAt(2);
+    await startPlaying();
+    element.reachEnd();
+    await flush();
+    void engine.play();
+    expect(engine.snapshot()).toMatchObject({
+      processingState: 'ready',
+      playing: true,
+      position: 0,
+    });
+  });
+});
+
+describe('next and previous', () => {
+  it.each<[LoopMode, number, 'next' | 'previous', number]>([
+    ['off', 2, 'next', 2],
+    ['off', 0, 'previous', 0],
+    ['off', 1, 'next', 2],
+    ['off', 1, 'previous', 0],
+    ['all', 2, 'next', 0],
+    ['all', 0, 'previous', 2],
+    ['one', 1, 'next', 1],
+  ])('with loop %s from entry %i, %s lands on entry %i', async (mode, from, direction, to) => {
+    await loadAt(from);
+    await engine.setLoopMode(mode);
+    element.currentTime = 1.5;
+    const moving = direction === 'next' ? engine.seekToNext() : engine.seekToPrevious();
+    if (to !== from) element.loadMetadata(3);
+    await moving;
+    const expectedPosition = to === from && mode === 'off' ? 1500 : 0;
+    expect(engine.snapshot()).toMatchObject({ currentIndex: to, position: expectedPosition });
+  });
+
+  it('seeks within the current entry, clamped to its length, and ignores an index outside the playlist', async () => {
+    await loadAt(0);
+    await engine.seek(9000);
+    expect(element.currentTime).toBe(3);
+    await engine.seek(0, 7);
+    expect(engine.snapshot().currentIndex).toBe(0);
+  });
+
+  it('keeps playing after moving to another entry while playing', async () => {
+    await loadAt(0);
+    await startPlaying();
+    const moving = engine.seekToNext();
+    element.loadMetadata(3);
+    await moving;
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
+    expect(element.paused).toBe(false);
+  });
+});
+
+describe('removing entries', () => {
+  it.each([
+    [0, 1, 0, 'b'],
+    [1, 1, 1, 'c'],
+    [2, 2, 1, 'b'],
+  ])(
+    'removing entry %i while at %i leaves the engine at %i (%s)',
+    async (removed, at, index, tag) => {
+      await loadAt(at);
+      const removing = engine.removeAt(removed);
+      if (removed === at) element.loadMetadata(3);
+      await removing;
+      expect(engine.snapshot().currentIndex).toBe(index);
+      expect(engine.sequenceSnapshot().sequence[index]!.tag).toBe(tag);
+      expect(engine.sequenceSnapshot().sequence).toHaveLength(2);
+    },
+  );
+});
+
+describe('dispose', () => {
+  it('removes every listener, stops the loop, releases the element and ends the streams', async () => {
+    vi.useFakeTimers();
+    await loadAt(0);
+    await startPlaying();
+    const ended = vi.fn();
+    engine.playbackEvents.subscribe({ complete: ended });
+    await engine.dispose();
+    expect(element.listenerCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(element.src).toBe('');
+    expect(ended).toHaveBeenCalled();
+    await engine.play();
+    expect(element.paused).toBe(true);
+  });
+
+  it('leaves no listeners when disposed while an entry is still loading', async () => {
+    const loading = engine.load(sources, 0);
+    await engine.dispose();
+    await loading;
+    expect(element.listenerCount).toBe(0);
+    expect(engine.snapshot().processingState).toBe('idle');
+  });
+});
