@@ -1,16 +1,41 @@
+import { Subject } from 'rxjs';
+import type { HttpClient } from '../platform/http/HttpClient';
+import type { LifecycleState } from '../platform/lifecycle/AppLifecycle';
 import type { Platform } from '../platform/Platform';
+import { applyPingAnswer } from './applyPingAnswer';
 import type { CollectionEndpointConfig } from './CollectionEndpointConfig';
+import { collectionHost } from './collectionHost';
+import { decodeResponseText } from './decodeResponseText';
+import { impressionSignature } from './impressionSignature';
 
 /** Receives the minimum interval between interstitials from ping answers. */
 export interface InterstitialIntervalTarget {
   interval: number;
 }
 
-/** The app's one connection to the builder's collection endpoint. */
+export const pingInterval = 30 * 60 * 1000;
+
+/**
+ * The app's one connection to the builder's collection endpoint: a ping at launch, every 30
+ * minutes in the foreground and on each return from the background, whose answer carries the
+ * remote ad settings; and a signed report of each interstitial impression. Nothing here fails
+ * outward: errors go to the device log and the client carries on. The signing key is never
+ * logged, sent or put in an error text.
+ */
 export class CollectionClient {
   static instance: CollectionClient | undefined;
 
-  remoteAdsEnabled = true;
+  /** Receives one splash delay, in the endpoint's unit, from each answer with a splash range. */
+  readonly splashDelays = new Subject<number>();
+  /** The one long-lived client of the impression reports. */
+  readonly reportClient: HttpClient;
+
+  private remoteAds = true;
+  private launchPending = true;
+  private resumePending = false;
+  private nextPing: ReturnType<typeof setTimeout> | undefined;
+  private readonly host: string | undefined;
+  private signingKeyMissingLogged = false;
 
   constructor(
     readonly config: CollectionEndpointConfig,
@@ -18,7 +43,121 @@ export class CollectionClient {
     readonly platform: Platform,
   ) {
     CollectionClient.instance = this;
+    this.reportClient = platform.http();
+    this.host = collectionHost(config.baseUrl);
+    platform.lifecycle.subscribe((state) => this.onLifecycleChange(state));
+    if (config.enabled && !this.active) {
+      platform.logs.developerLog('Collection client is off: no endpoint host or app id configured');
+    }
+    if (this.active) void this.ping();
   }
 
-  reportInterstitialImpression(): void {}
+  /** The last "isEnabled" of a ping answer; true until an answer says otherwise. */
+  get remoteAdsEnabled(): boolean {
+    return this.remoteAds;
+  }
+
+  private get active(): boolean {
+    return this.config.enabled && this.host !== undefined && this.config.appId !== '';
+  }
+
+  async ping(): Promise<void> {
+    if (!this.active) return;
+    const logs = this.platform.logs;
+    try {
+      const url = this.pingUrl();
+      logs.deviceLog(`Ping url -> ${url}`);
+      const client = this.platform.http();
+      let text: string;
+      try {
+        text = decodeResponseText(await client.get(url));
+      } finally {
+        client.close();
+      }
+      const answer: unknown = JSON.parse(text);
+      logs.deviceLog(`Ping answer -> ${JSON.stringify(answer)}`);
+      applyPingAnswer(answer, {
+        setRemoteAdsEnabled: (enabled) => {
+          this.remoteAds = enabled;
+        },
+        setInterstitialDelay: (milliseconds) => {
+          if (this.interstitialController) this.interstitialController.interval = milliseconds;
+        },
+        publishSplashDelay: (delay) => this.splashDelays.next(delay),
+      });
+    } catch (error) {
+      logs.deviceLog(String(error));
+    } finally {
+      this.scheduleNextPing();
+    }
+  }
+
+  async reportInterstitialImpression(): Promise<void> {
+    if (!this.active) return;
+    const { appId, signingKey } = this.config;
+    if (!signingKey) {
+      if (!this.signingKeyMissingLogged) {
+        this.platform.logs.developerLog('Impression reports are off: no signing key configured');
+        this.signingKeyMissingLogged = true;
+      }
+      return;
+    }
+    try {
+      const time = String(this.platform.clock.now());
+      const signature = await impressionSignature(this.platform.hmacSha1, signingKey, appId, time);
+      const query = new URLSearchParams([
+        ['_v', '3'],
+        ['a', appId],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      const url = `https://${this.host}/v3/event/?${query}`;
+      this.platform.logs.deviceLog(`Report url -> ${url}`);
+      await this.reportClient.get(url);
+    } catch (error) {
+      this.platform.logs.deviceLog(String(error));
+    }
+  }
+
+  onLifecycleChange(state: LifecycleState): void {
+    if (!this.active) return;
+    if (state === 'paused') {
+      this.resumePending = true;
+      this.cancelNextPing();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  closeSplashDelays(): void {
+    this.splashDelays.complete();
+  }
+
+  /** Takes the launch and resume flags: a ping that fails later has still reported them. */
+  private pingUrl(): string {
+    const launch = this.launchPending ? '1' : '0';
+    this.launchPending = false;
+    const resume = this.resumePending ? '1' : '0';
+    this.resumePending = false;
+    const query = new URLSearchParams([
+      ['_v', '3'],
+      ['a', this.config.appId],
+      ['l', launch],
+      ['f', resume],
+      ['_cb', String(this.platform.clock.now())],
+    ]);
+    return `https://${this.host}/v3/ping/?${query}`;
+  }
+
+  private scheduleNextPing(): void {
+    this.cancelNextPing();
+    this.nextPing = setTimeout(() => void this.ping(), pingInterval);
+  }
+
+  private cancelNextPing(): void {
+    if (this.nextPing !== undefined) clearTimeout(this.nextPing);
+    this.nextPing = undefined;
+  }
 }
