@@ -39,7 +39,7 @@ function setUp(units: BannerAdUnit[] = [new AdMobBannerUnit('banner-1')]) {
       </BannerRegistryProvider>
     </AppServicesProvider>
   );
-  return { ads, platform, slot, strip, box };
+  return { ads, platform, slot };
 }
 
 const strip = () => document.querySelector<HTMLElement>('[data-banner-strip]');
@@ -52,7 +52,7 @@ describe('BannerSlot placement', () => {
     ['privacy page', webPageActivity, true],
     ['about', aboutActivity, false],
   ])('the %s has a banner strip: %s', (_name, activity, hasStrip) => {
-    const { ads, slot, strip, box } = setUp();
+    const { ads, slot } = setUp();
     render(slot(activity));
     expect(strip() !== null).toBe(hasStrip);
     expect(ads.banners.map((banner) => banner.request.adUnitId)).toEqual(
@@ -65,7 +65,7 @@ describe('BannerSlot placement', () => {
     ['no unit is registered (ads did not start)', []],
     ['no registered unit is allowed on the screen', [new OtherNetworkBanner('other-1')]],
   ])('shows an empty strip when %s', (_name, units) => {
-    const { ads, slot, strip, box } = setUp(units);
+    const { ads, slot } = setUp(units);
     render(slot(dashboardActivity));
     expect(strip()).toBeInTheDocument();
     expect(box()).toBeNull();
@@ -75,7 +75,7 @@ describe('BannerSlot placement', () => {
 
 describe('BannerAdView', () => {
   it('reserves the 320 × 50 box before the ad loads and puts the ad in it once loaded', () => {
-    const { ads, slot, box } = setUp();
+    const { ads, slot } = setUp();
     render(slot(dashboardActivity));
     expect(box()).toHaveAttribute('data-banner-state', 'loading');
     expect(ads.banners[0]!.request.host).toBe(box());
@@ -86,7 +86,7 @@ describe('BannerAdView', () => {
   });
 
   it('collapses on a failed load, disposes the ad and does not retry', () => {
-    const { ads, slot, strip, box } = setUp();
+    const { ads, slot } = setUp();
     const view = render(slot(dashboardActivity));
     act(() => ads.banners[0]!.failToLoad());
     expect(box()).toBeNull();

@@ -191,16 +191,27 @@ describe('lazyAdsSdk', () => {
 
   it('creates no banner for one disposed before the implementation arrived', async () => {
     const real = createFakeAdsSdk();
-    let arrive = () => {};
-    const sdk = lazyAdsSdk(() => new Promise((resolve) => (arrive = () => resolve(real))));
+    const arrival = deferred();
+    const sdk = lazyAdsSdk(async () => {
+      await arrival.promise;
+      return real;
+    });
     const banner = sdk.loadBanner(
       { adUnitId: 'unit', size: bannerSize, host: document.body },
       bannerListener(),
     );
     sdk.loadBanner({ adUnitId: 'other', size: bannerSize, host: document.body }, bannerListener());
     banner.dispose();
-    arrive();
+    arrival.resolve();
     await vi.waitFor(() => expect(real.banners).toHaveLength(1));
     expect(real.banners[0]!.request.adUnitId).toBe('other');
   });
 });
+
+function deferred() {
+  const settle: { resolve?: () => void } = {};
+  const promise = new Promise<void>((resolve) => {
+    settle.resolve = resolve;
+  });
+  return { promise, resolve: () => settle.resolve?.() };
+}
