@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { aboutRoute } from './config/activities';
+import { appConfig } from './config/appConfig';
+import { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import { RootView } from './RootView';
+
+function renderRoot(config = appConfig) {
+  let press: (() => void) | undefined;
+  const leaveApp = vi.fn();
+  const platform = createFakePlatform({
+    backButton: {
+      subscribe: (listener) => ((press = listener), () => {}),
+      setAppDepth: () => {},
+      leaveApp,
+    },
+  });
+  const logEvent = vi.fn();
+  const coordinator = new NavigationCoordinator({ logEvent, captureException: async () => {} });
+  render(
+    <RootView
+      appConfig={config}
+      platform={platform}
+      coordinator={coordinator}
+      preferredLocales={['en-US']}
+    />,
+  );
+  return { platform, logEvent, leaveApp, press: () => press?.() };
+}
+
+describe('RootView', () => {
+  it('opens on the initial route alone, with no navigation event', async () => {
+    const { platform, logEvent } = renderRoot();
+    expect(await screen.findByLabelText('Dashboard page')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(platform.orientations).toEqual([
+      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    ]);
+    expect(document.title).toBe('Florrin Sounds');
+  });
+
+  it('loads a later screen on demand, with a progress indicator meanwhile', async () => {
+    renderRoot({ ...appConfig, initialRoute: aboutRoute });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('About page')).toBeInTheDocument();
+  });
+
+  it('leaves the app when the first page is backed out of', async () => {
+    const { press, leaveApp } = renderRoot();
+    press();
+    await vi.waitFor(() => expect(leaveApp).toHaveBeenCalledTimes(1));
+  });
+});
