@@ -67,7 +67,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     ad.setFullScreenCallbacks({
       onImpression: (shown) => {
         services.logEvent('v3-imp-interstitial-ad', { name: this.networkName });
-        services.collectionClient()?.reportInterstitialImpression();
+        void services.collectionClient()?.reportInterstitialImpression();
         services.logs.debugPrint(`Admob interstitial imp ${shown} loaded: ${adapterName(shown)}`);
       },
       onDismissed: finish,

@@ -2,8 +2,16 @@ import type { MobileAdsSdk } from '../platform/ads/MobileAdsSdk';
 import type { Clock } from '../platform/clock/Clock';
 import type { Logs } from '../platform/logs/Logs';
 import type { Platform } from '../platform/Platform';
+import type {
+  AnalyticsEventName,
+  AnalyticsEventParameters,
+} from '../telemetry/AnalyticsEventCatalogue';
+import { logAnalyticsEvent } from '../telemetry/logAnalyticsEvent';
 
-export type AdEventLogger = (name: string, parameters: Readonly<Record<string, string>>) => void;
+export type AdEventLogger = <N extends AnalyticsEventName>(
+  name: N,
+  parameters: AnalyticsEventParameters<N>,
+) => void;
 
 /** What ad units, the controller and the banner views use of the platform. */
 export interface AdServices {
@@ -19,11 +27,7 @@ export function adServicesOf(platform: Platform): AdServices {
     ads: platform.ads,
     clock: platform.clock,
     logs: platform.logs,
-    logEvent: (name, parameters) => {
-      platform.analytics.logEvent(name, parameters).catch((error: unknown) => {
-        platform.logs.deviceLog(`Analytics event ${name} failed: ${String(error)}`);
-      });
-    },
+    logEvent: (name, parameters) => logAnalyticsEvent(platform.analytics, name, parameters),
   };
 }
 
