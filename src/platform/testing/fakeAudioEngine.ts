@@ -13,6 +13,8 @@ import { adjacentIndex, sequenceOf, withoutEntry } from '../audioEngine/playOrde
 /**
  * An engine that plays nothing: commands change its state at once, and tests drive the rest
  * (`emit`, `fail`, failing loads). `calls` lists the commands in order, e.g. "seek 0@2".
+ * Unlike a real engine, disposing does not complete the streams, so `observed` shows whether
+ * the engine's owner cancelled its own subscriptions.
  */
 export class FakeAudioEngine<T = unknown> implements AudioEngine<T> {
   private readonly streams = new EngineStreams<T>();
@@ -144,7 +146,6 @@ export class FakeAudioEngine<T = unknown> implements AudioEngine<T> {
     this.calls.push('dispose');
     this.streams.update({ playing: false, processingState: 'idle' });
     this.disposed = true;
-    this.streams.complete();
   }
 
   private seekAdjacent(name: string, step: 1 | -1): void {
