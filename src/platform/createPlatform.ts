@@ -30,7 +30,7 @@ import { createTestAdsSdk } from './ads/testAdsSdk';
 import { createWebUmpChannel } from './ads/webUmpChannel';
 import { createNativeAdsSdk } from './ads/nativeAdsSdk';
 import { createNativeUmpChannel } from './ads/nativeUmpChannel';
-import { IframeWebView } from './webView/IframeWebView';
+import { createIframeWebView } from './webView/IframeWebView';
 import { createWebBackButton } from './backButton/webBackButton';
 import { createNativeBackButton } from './backButton/nativeBackButton';
 import { memoize } from './memoize';
@@ -63,7 +63,7 @@ export function createPlatform(): Platform {
     firebase: createLazyFirebaseCore(),
     ads: native ? createNativeAdsSdk() : createTestAdsSdk(),
     umpChannel: native ? createNativeUmpChannel() : createWebUmpChannel(),
-    webView: IframeWebView,
+    webView: createIframeWebView(assets),
     backButton: native ? createNativeBackButton() : createWebBackButton(),
   };
 }
