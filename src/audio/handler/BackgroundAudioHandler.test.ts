@@ -78,7 +78,7 @@ describe('start', () => {
 
 describe('published playback state', () => {
   it('shows previous, play/pause, stop and next, with the compact view without stop', async () => {
-    const { handler, engine } = await started();
+    const { handler } = await started();
     const paused = await latest(handler.playbackState);
     expect(paused.controls.map((c) => c.label)).toEqual(['Previous', 'Play', 'Stop', 'Next']);
     expect(paused).toMatchObject({
