@@ -1,0 +1,460 @@
+import {
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+import { StateHolder } from '../app/state/StateHolder';
+import type { Platform } from '../platform/Platform';
+import type { ActivePlayerHolder } from './ActivePlayerHolder';
+import { ArtworkExtractor } from './artwork/ArtworkExtractor';
+import { artworkFileName, defaultPictureFileName } from './artwork/artworkFileName';
+import defaultPictureUrl from './assets/music-icon.png';
+import { ActivePlayerStatus, PlayerProcessingState, RepeatMode, TracksStatus } from './enums';
+import type { AudioHandler } from './handler/AudioHandler';
+import { audioHandlerSlot, type AudioHandlerSlot } from './handler/AudioHandlerSlot';
+import { startAudioHandler } from './handler/startAudioHandler';
+import type { PlayerError } from './PlayerError';
+import { PlayerState, type PlayerStateFields } from './PlayerState';
+import type { Playlist } from './Playlist';
+import { sameQueueItem, type QueueItem } from './QueueItem';
+import { TrackRepository } from './TrackRepository';
+
+/** How close to the end of the last sound the player stops and returns to the first one. */
+const endOfPlaylistWindowMs = 200;
+
+const startFailure: PlayerError = {
+  title: 'Error',
+  message: 'An error has occurred while initializing audio handler.',
+};
+const noTracks: PlayerError = {
+  title: 'No audio tracks found',
+  message: 'No audio tracks have been added yet. Please, contact the developer.',
+};
+const loadFailure: PlayerError = {
+  title: 'Error',
+  message: 'There was an error while trying to open audio tracks.',
+};
+
+type SubscriptionKind =
+  'activePlayer' | 'combined' | 'playing' | 'position' | 'duration' | 'errors' | 'artwork';
+
+type Operation = () => Promise<void>;
+
+export interface AudioPlayerStateHolderDeps {
+  readonly platform: Platform;
+  readonly activePlayerHolder: ActivePlayerHolder;
+  /** The route of the holder's own player activity: its identity as owner of playback. */
+  readonly route: string;
+  readonly slot?: AudioHandlerSlot;
+  readonly startHandler?: (index: number, tracks: readonly QueueItem[]) => Promise<AudioHandler>;
+}
+
+let missingHandlerReports = 0;
+
+/**
+ * The state of one player screen. Turns the user's commands into calls on the one background
+ * handler and mirrors what the handler publishes. Closing it leaves the handler playing; a
+ * holder made later for the same route re-attaches to it.
+ */
+export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
+  private readonly platform: Platform;
+  private readonly activePlayerHolder: ActivePlayerHolder;
+  private readonly route: string;
+  private readonly slot: AudioHandlerSlot;
+  private readonly startHandler: (
+    index: number,
+    tracks: readonly QueueItem[],
+  ) => Promise<AudioHandler>;
+  private readonly extractor: ArtworkExtractor;
+  private readonly subscriptions = new Map<SubscriptionKind, Subscription>();
+  /** Keeps the end-of-playlist stop from running twice for the same ending. */
+  private stopAtEnd = false;
+  /** Bumped whenever the artwork pipeline restarts, so that a superseded run drops its result. */
+  private artworkGeneration = 0;
+
+  constructor(deps: AudioPlayerStateHolderDeps) {
+    super(PlayerState.initial());
+    this.platform = deps.platform;
+    this.activePlayerHolder = deps.activePlayerHolder;
+    this.route = deps.route;
+    this.slot = deps.slot ?? audioHandlerSlot;
+    this.startHandler =
+      deps.startHandler ??
+      ((index, tracks) =>
+        startAudioHandler(
+          { platform: deps.platform, activePlayerHolder: deps.activePlayerHolder },
+          index,
+          tracks,
+        ));
+    this.extractor = new ArtworkExtractor(deps.platform.assets, deps.platform.id3);
+    if (this.activePlayerHolder.state === this.route) void this.reattach();
+    this.replace(
+      'activePlayer',
+      this.activePlayerHolder.states.subscribe((route) =>
+        this.update({ isActive: route === this.route }),
+      ),
+    );
+  }
+
+  private get handler(): AudioHandler | undefined {
+    return this.slot.handler;
+  }
+
+  async loadPlaylist(playlist: Playlist): Promise<void> {
+    this.update({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const tracks = await new TrackRepository(playlist).loadTracks();
+      if (tracks.length === 0) {
+        this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracks });
+        return;
+      }
+      this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+    } catch (error) {
+      this.debug(`AudioPlayerStateHolder: ${String(error)}`);
+      this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailure });
+    }
+  }
+
+  selectTrack(index: number): void {
+    const track = this.state.tracks[index];
+    if (track) this.update({ selectedTrack: track, trackIndex: index });
+  }
+
+  /** What the main control does when it is not a pause control. */
+  playPressed(index: number, tracks: readonly QueueItem[]): Promise<void> {
+    const { isActive, processingState, queueIndex } = this.state;
+    if (!isActive) return this.startPlayback(index, tracks);
+    if (processingState === PlayerProcessingState.idle) {
+      return this.startPlayback(queueIndex, this.state.tracks);
+    }
+    return this.play();
+  }
+
+  /** Starts a new background session for this player on `tracks` at `index`. */
+  async startPlayback(index: number, tracks: readonly QueueItem[]): Promise<void> {
+    const track = tracks[index];
+    if (!track) return;
+    this.activePlayerHolder.setActiveRoute(this.route);
+    this.cancel('combined');
+    this.update({
+      currentItem: { ...track, duration: 0, playable: true },
+      queue: tracks,
+      speed: 1.0,
+      queueIndex: index,
+    });
+    let handler: AudioHandler;
+    try {
+      await this.retireHandler();
+      handler = await this.startHandler(index, tracks);
+    } catch (error) {
+      this.debug(String(error));
+      this.update({ status: ActivePlayerStatus.error, error: startFailure });
+      return;
+    }
+    await this.installHandler(handler);
+    this.activePlayerHolder.setActiveRoute(this.route);
+    if (this.isClosed || !this.requireHandler()) return;
+    this.subscribeCombined(handler);
+    this.subscribeDuration(handler);
+    this.subscribePosition(handler);
+    this.subscribeErrors(handler);
+    await this.play();
+    this.subscribePlaying(handler);
+    await this.restartArtwork(handler);
+  }
+
+  /** Offered only while a handler exists; does not wait for the sound to end. */
+  async play(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    handler.play().catch((error: unknown) => this.debug(`play failed: ${String(error)}`));
+    this.sendTrackDuration();
+    this.update({ playing: true });
+  }
+
+  async pause(): Promise<void> {
+    await this.onHandler((handler) => handler.pause());
+    this.update({ playing: false });
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    await this.onHandler((handler) => handler.seek(positionMs));
+  }
+
+  async setSpeed(factor: number): Promise<void> {
+    await this.onHandler((handler) => handler.setSpeed(factor));
+    this.update({ speed: factor });
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.onHandler((handler) => handler.skipToQueueItem(index));
+  }
+
+  /** Switches between repeating the current sound and no repeat; never repeats the whole list. */
+  async toggleRepeat(): Promise<void> {
+    const next = this.state.repeatMode === RepeatMode.off ? RepeatMode.one : RepeatMode.off;
+    await this.onHandler((handler) =>
+      handler.setRepeatMode(next === RepeatMode.one ? 'one' : 'none'),
+    );
+    this.update({ repeatMode: next });
+  }
+
+  /** The next control's operation, or undefined while it is disabled (on the last sound). */
+  nextAction(): Operation | undefined {
+    return this.skipAction(this.state.queue.at(-1), (handler) => handler.skipToNext());
+  }
+
+  /** The previous control's operation, or undefined while it is disabled (on the first sound). */
+  previousAction(): Operation | undefined {
+    return this.skipAction(this.state.queue[0], (handler) => handler.skipToPrevious());
+  }
+
+  override close(): void {
+    for (const subscription of this.subscriptions.values()) subscription.unsubscribe();
+    this.subscriptions.clear();
+    this.artworkGeneration++;
+    super.close();
+  }
+
+  private skipAction(
+    end: QueueItem | undefined,
+    skip: (handler: AudioHandler) => Promise<void>,
+  ): Operation | undefined {
+    const { currentItem, queue } = this.state;
+    if (!currentItem || queue.length === 0 || sameQueueItem(currentItem, end)) return undefined;
+    return async () => {
+      this.sendTrackDuration();
+      await this.onHandler(skip);
+    };
+  }
+
+  /** Stops and disposes the running handler before a new session replaces it. */
+  private async retireHandler(): Promise<void> {
+    const running = this.handler;
+    if (!running) return;
+    await running.stop();
+    await running.customAction('dispose');
+    if (this.slot.handler === running) this.slot.handler = undefined;
+  }
+
+  /** A handler that another start put into the slot meanwhile is stopped and replaced. */
+  private async installHandler(handler: AudioHandler): Promise<void> {
+    const other = this.slot.handler;
+    this.slot.handler = handler;
+    if (other && other !== handler) await this.onHandlerCall(() => other.stop());
+  }
+
+  private requireHandler(): AudioHandler | undefined {
+    const handler = this.handler;
+    if (!handler) {
+      missingHandlerReports++;
+      this.debug(
+        `${missingHandlerReports} ${this.platform.clock.now()} audioHandler is null, TRY RUNNING IN RELEASE MODE`,
+      );
+    }
+    return handler;
+  }
+
+  /** Joins the running session of this player without restarting it. */
+  private async reattach(): Promise<void> {
+    const handler = this.requireHandler();
+    if (handler) {
+      this.subscribeCombined(handler);
+      this.subscribePlaying(handler);
+      const artwork = this.restartArtwork(handler);
+      this.subscribeDuration(handler);
+      this.subscribePosition(handler);
+      this.update({ isActive: true });
+      await artwork;
+      return;
+    }
+    this.update({ isActive: true });
+  }
+
+  private subscribeCombined(handler: AudioHandler): void {
+    const combined = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]);
+    this.replace(
+      'combined',
+      combined.subscribe(([item, queue, playback]) => {
+        if (!item) return;
+        const index = queue.indexOf(item);
+        if (index < 0) return;
+        this.update({
+          processingState: playback.processingState,
+          queue,
+          currentItem: item,
+          selectedTrack: item,
+          queueIndex: index,
+          trackIndex: index,
+        });
+      }),
+    );
+  }
+
+  private subscribePlaying(handler: AudioHandler): void {
+    const playing = handler.playbackState.pipe(
+      map((playback) => playback.playing),
+      distinctUntilChanged(),
+    );
+    // The flag replayed on subscribing is no new start of playback: only a later change to
+    // playing re-arms the end-of-playlist stop (re-attaching after that stop replays the state).
+    let replayed = true;
+    this.replace(
+      'playing',
+      playing.subscribe((isPlaying) => {
+        if (isPlaying && !replayed) this.stopAtEnd = false;
+        replayed = false;
+        this.update({ playing: isPlaying });
+      }),
+    );
+  }
+
+  private subscribeDuration(handler: AudioHandler): void {
+    this.replace(
+      'duration',
+      handler.duration.subscribe((duration) => this.update({ duration: duration ?? 0 })),
+    );
+  }
+
+  private subscribePosition(handler: AudioHandler): void {
+    this.replace(
+      'position',
+      handler.position.subscribe((position) => {
+        if (!this.stopAtEnd) this.checkEndOfPlaylist(position);
+        this.update({ position });
+      }),
+    );
+  }
+
+  private subscribeErrors(handler: AudioHandler): void {
+    this.replace(
+      'errors',
+      handler.errors.subscribe((error) => {
+        void this.onHandlerCall(() => handler.customAction('handleError', { error }));
+        this.update({ status: ActivePlayerStatus.error, error });
+      }),
+    );
+  }
+
+  /**
+   * The last sound does not run into a finished engine: shortly before its end the player goes
+   * back, paused, to the first sound at normal speed.
+   */
+  private checkEndOfPlaylist(positionMs: number): void {
+    const { repeatMode, duration, queueIndex, queue } = this.state;
+    if (repeatMode !== RepeatMode.off) return;
+    const p = Math.trunc(positionMs);
+    const d = Math.trunc(duration);
+    if (d === 0 || p === 0 || p < d - endOfPlaylistWindowMs) return;
+    if (queueIndex + 1 !== queue.length) return;
+    this.stopAtEnd = true;
+    this.cancel('combined');
+    void this.returnToFirstSound();
+  }
+
+  private async returnToFirstSound(): Promise<void> {
+    await this.pause();
+    await this.skipToQueueItem(0);
+    await this.setSpeed(1.0);
+    if (this.isClosed) return;
+    await this.reattach();
+    await this.seek(0);
+  }
+
+  /** Sends the default picture, then runs the pipeline for every new current item, in order. */
+  private async restartArtwork(handler: AudioHandler): Promise<void> {
+    this.cancel('artwork');
+    const generation = ++this.artworkGeneration;
+    await this.sendDefaultPicture(handler);
+    if (generation !== this.artworkGeneration) return;
+    const newItems: Observable<unknown> = handler.mediaItem.pipe(
+      filter((item): item is QueueItem => item !== undefined),
+      distinctUntilChanged((a, b) => a.id === b.id),
+      concatMap(() => this.runArtwork(handler, generation)),
+    );
+    this.replace('artwork', newItems.subscribe());
+  }
+
+  private async runArtwork(handler: AudioHandler, generation: number): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    const current = () => generation === this.artworkGeneration;
+    if (/^https?:\/\//.test(item.id)) {
+      this.update({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    try {
+      await this.sendDefaultPicture(handler);
+      if (!current()) return;
+      this.update({ status: ActivePlayerStatus.imageLoading });
+      const picture = await this.extractor.extract(item);
+      if (!current()) return;
+      if (!picture) {
+        this.update({ status: ActivePlayerStatus.imageError });
+        return;
+      }
+      const path = await this.platform.tempFiles.write(artworkFileName(item.title), picture);
+      await handler.customAction('loadBackgroundImage', { path });
+      if (current()) this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+    } catch (error) {
+      this.debug(`artwork failed: ${String(error)}`);
+      if (current()) this.update({ status: ActivePlayerStatus.imageError });
+    }
+  }
+
+  /** The notification shows the player's own picture until the sound's artwork is ready. */
+  private async sendDefaultPicture(handler: AudioHandler): Promise<void> {
+    await this.onHandlerCall(async () => {
+      const bytes = new Uint8Array(await this.platform.assets.load(defaultPictureUrl));
+      const path = await this.platform.tempFiles.write(defaultPictureFileName, bytes);
+      await handler.customAction('loadBackgroundImage', { path });
+    });
+  }
+
+  /** The "updateTrackDuration" custom action, so that the notification shows the length. */
+  private sendTrackDuration(): void {
+    const handler = this.handler;
+    const duration = Math.trunc(this.state.duration);
+    if (!handler || duration === 0) return;
+    void this.onHandlerCall(() => handler.customAction('updateTrackDuration', { duration }));
+  }
+
+  /** Runs the engine part of a command when there is a handler; its failure is logged. */
+  private async onHandler(call: (handler: AudioHandler) => Promise<void>): Promise<void> {
+    const handler = this.handler;
+    if (handler) await this.onHandlerCall(() => call(handler));
+  }
+
+  private async onHandlerCall(call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      this.debug(`audio handler call failed: ${String(error)}`);
+    }
+  }
+
+  private update(patch: Partial<PlayerStateFields>): void {
+    // Commands and handler calls finish asynchronously; one that ends after the screen closed
+    // the holder has nobody left to tell.
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith(patch));
+  }
+
+  private replace(kind: SubscriptionKind, subscription: Subscription): void {
+    this.cancel(kind);
+    this.subscriptions.set(kind, subscription);
+  }
+
+  private cancel(kind: SubscriptionKind): void {
+    this.subscriptions.get(kind)?.unsubscribe();
+    this.subscriptions.delete(kind);
+  }
+
+  private debug(message: string): void {
+    this.platform.logs.debugPrint(message);
+  }
+}

@@ -1,0 +1,31 @@
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import { createMusicMetadataReader } from '../../platform/id3/musicMetadataReader';
+import { ArtworkExtractor } from './ArtworkExtractor';
+
+const folder = 'asset:///downloaded_assets/audioplayer_1631104006_a16f3a879f';
+
+/** The packaged sounds of this build, read from the public folder. */
+const packagedAssets = {
+  url: (path: string) => path,
+  load: async (path: string) => (await readFile(`public/${path}`)).buffer as ArrayBuffer,
+  loadText: async () => '',
+};
+
+describe('ArtworkExtractor on the packaged sounds', () => {
+  const extractor = new ArtworkExtractor(packagedAssets, createMusicMetadataReader());
+
+  it('gives the JPEG embedded in a sound that has one', async () => {
+    const picture = await extractor.extract({ id: `${folder}/file_1693408347311.mp3` });
+    expect(picture?.length).toBe(22384);
+    expect([...picture!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  it.each([
+    ['a sound without a picture', `${folder}/file_1693408347802.mp3`],
+    ['a missing sound', `${folder}/missing.mp3`],
+    ['a file that is no sound', 'asset:///assets/webview_error_page.html'],
+  ])('gives nothing for %s', async (_case, id) => {
+    await expect(extractor.extract({ id })).resolves.toBeUndefined();
+  });
+});
