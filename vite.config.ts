@@ -1,10 +1,40 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Precaches the build and the packaged assets, so the app works offline as the native app does.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Florrin Sounds',
+        short_name: 'Florrin Sounds',
+        description: 'A sound board of calm, short sounds.',
+        lang: 'en-US',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: '#233830',
+        background_color: '#233830',
+        icons: [
+          { src: 'icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
+        // The packaged pictures and sounds are part of the app, whatever their size.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     sourcemap: true,
