@@ -23,8 +23,9 @@ import { createWebPermissions } from './permissions/webPermissions';
 import { createNativePermissions } from './permissions/nativePermissions';
 import { createFetchHttpClient } from './http/fetchHttpClient';
 import { webCryptoHmacSha1 } from './crypto/webCryptoHmacSha1';
-import { createNoopCrashReporter } from './crashReporter/noopCrashReporter';
+import { createLazyCrashReporter } from './crashReporter/lazyCrashReporter';
 import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
+import { createNativeAnalytics } from './analytics/nativeAnalytics';
 import { createLazyFirebaseCore } from './firebase/lazyFirebaseCore';
 import { createTestAdsSdk } from './ads/testAdsSdk';
 import { createWebUmpChannel } from './ads/webUmpChannel';
@@ -58,8 +59,8 @@ export function createPlatform(): Platform {
     permissions: native ? createNativePermissions() : createWebPermissions(),
     http: createFetchHttpClient,
     hmacSha1: webCryptoHmacSha1,
-    crashReporter: createNoopCrashReporter(),
-    analytics: createDeveloperLogAnalytics(logs),
+    crashReporter: createLazyCrashReporter({ logs }),
+    analytics: native ? createNativeAnalytics() : createDeveloperLogAnalytics(logs),
     firebase: createLazyFirebaseCore(),
     ads: native ? createNativeAdsSdk() : createTestAdsSdk(),
     umpChannel: native ? createNativeUmpChannel() : createWebUmpChannel(),
