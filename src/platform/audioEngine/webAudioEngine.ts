@@ -77,7 +77,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     durationchange: () => this.streams.update({ duration: this.elementDuration() }),
     canplay: () => this.becomeReady(),
     playing: () => this.becomeReady(),
-    waiting: () => this.streams.update({ processingState: 'buffering' }),
+    waiting: () => {
+      if (!this.pending) this.streams.update({ processingState: 'buffering' });
+    },
     progress: () => this.streams.update({ bufferedPosition: this.bufferedPosition() }),
     seeked: () => this.streams.update({ position: this.livePosition() }),
     pause: () => this.onPause(),
