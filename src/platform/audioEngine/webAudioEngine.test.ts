@@ -255,6 +255,16 @@ describe('next and previous', () => {
     expect(engine.snapshot().currentIndex).toBe(0);
   });
 
+  it('applies a seek made while the next entry is still loading to that entry', async () => {
+    await loadAt(2);
+    const skipping = engine.seek(0, 0);
+    await engine.seek(1200);
+    element.loadMetadata(3);
+    await skipping;
+    expect(element.currentTime).toBe(1.2);
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 0, position: 1200 });
+  });
+
   it('keeps playing after moving to another entry while playing', async () => {
     await loadAt(0);
     await startPlaying();
