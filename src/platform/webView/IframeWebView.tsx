@@ -48,18 +48,19 @@ export function createIframeWebView(
     }, [session]);
 
     useEffect(() => {
-      if (!shown) return undefined;
       const onMessage = (event: MessageEvent) => {
-        const source = frame.current?.contentWindow;
-        if (!source || event.source !== source) return;
+        const view = frame.current;
+        const source = view?.contentWindow;
+        if (!view || !source || event.source !== source) return;
         const message = parsePageMessage(event.data);
-        if (message?.kind === 'navigate') void session.requestNavigation(message.url, shown.id);
-        else if (message?.kind === 'reload') void session.requestReload(shown.id);
+        const id = Number(view.dataset.loadId);
+        if (message?.kind === 'navigate') void session.requestNavigation(message.url, id);
+        else if (message?.kind === 'reload') void session.requestReload(id);
         else if (message) onPull(message.kind === 'pull' ? message.distance : undefined);
       };
       win.addEventListener('message', onMessage);
       return () => win.removeEventListener('message', onMessage);
-    }, [session, shown, onPull]);
+    }, [session, onPull]);
 
     const { settings } = props;
     return (
@@ -68,6 +69,7 @@ export function createIframeWebView(
           <iframe
             key={shown.id}
             ref={frame}
+            data-load-id={shown.id}
             title={props.title}
             sandbox="allow-scripts allow-forms"
             allow={settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}

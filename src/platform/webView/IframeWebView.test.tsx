@@ -1,0 +1,153 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Assets } from '../assets/Assets';
+import { webPageSettings } from '../../content/webpage/webPageSettings';
+import { createIframeWebView } from './IframeWebView';
+import { pageMessageChannel } from './PageMessage';
+import { PullToRefreshController } from './PullToRefreshController';
+import type { NavigationAction, WebViewController, WebViewProps } from './WebViewComponent';
+
+const appShell = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
+const folder = 'downloaded_assets/custompage_1';
+
+/** Packaged files of a small page folder; `spaFallback` answers missing files as such servers do. */
+function fakeAssets(spaFallback = false): Assets {
+  const files = new Map([
+    ['index.html', appShell],
+    [
+      `${folder}/index.html`,
+      '<!doctype html><html><head><title>Index</title></head><body>index</body></html>',
+    ],
+    [
+      `${folder}/faq.html`,
+      '<!doctype html><html><head><title>FAQ</title></head><body>faq</body></html>',
+    ],
+  ]);
+  const loadText = async (path: string) => {
+    const text = files.get(path) ?? (spaFallback ? appShell : undefined);
+    if (text === undefined) throw new Error(`Asset not found: ${path}`);
+    return text;
+  };
+  return {
+    url: (path) => `http://app.test/${path}`,
+    loadText,
+    load: async (path) => new TextEncoder().encode(await loadText(path)).buffer,
+  };
+}
+
+function renderView(options: { spaFallback?: boolean; answer?: NavigationAction } = {}) {
+  const WebView = createIframeWebView(fakeAssets(options.spaFallback), window, () => 'n0nce');
+  let controller: WebViewController | undefined;
+  const props: WebViewProps = {
+    initialFile: `${folder}/index.html`,
+    title: 'Privacy Policy',
+    settings: webPageSettings,
+    refreshController: new PullToRefreshController(() => {}),
+    onCreated: (created) => {
+      controller = created;
+    },
+    onLoadStop: vi.fn(),
+    onLoadError: vi.fn(),
+    onProgress: vi.fn(),
+    shouldOverrideUrlLoading: vi.fn(async () => options.answer ?? 'allow'),
+  };
+  render(<WebView {...props} />);
+  return { props, controller: () => controller as WebViewController };
+}
+
+const frame = () => screen.getByTitle('Privacy Policy') as HTMLIFrameElement;
+
+async function shownPage(title: string) {
+  await waitFor(() => expect(frame().srcdoc).toContain(`<title>${title}</title>`));
+  return frame();
+}
+
+function post(source: MessageEventSource | null, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { source, data }));
+  });
+}
+
+describe('IframeWebView', () => {
+  it('renders the first page in a sandbox that keeps it off the app, with its folder as base', async () => {
+    renderView();
+    const view = await shownPage('Index');
+    expect(view.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(view.srcdoc).toMatch(
+      /^<!doctype html><html><head><base href="http:\/\/app\.test\/downloaded_assets\/custompage_1\/"><script>/,
+    );
+  });
+
+  it("takes navigation requests only from its own frame, and only in the agent's shape", async () => {
+    const { props } = renderView({ answer: 'cancel' });
+    const view = await shownPage('Index');
+    const other = document.body.appendChild(document.createElement('iframe'));
+    const request = { channel: pageMessageChannel, kind: 'navigate', url: 'https://x.example/' };
+    post(window, request);
+    post(other.contentWindow, request);
+    post(view.contentWindow, { ...request, channel: 'other' });
+    post(view.contentWindow, { ...request, url: 42 });
+    expect(props.shouldOverrideUrlLoading).not.toHaveBeenCalled();
+    post(view.contentWindow, request);
+    await waitFor(() =>
+      expect(props.shouldOverrideUrlLoading).toHaveBeenCalledWith('https://x.example/'),
+    );
+    other.remove();
+  });
+
+  it('loads an allowed file of the folder as a new history entry', async () => {
+    const { controller } = renderView();
+    const view = await shownPage('Index');
+    post(view.contentWindow, {
+      channel: pageMessageChannel,
+      kind: 'navigate',
+      url: `asset:///${folder}/faq.html`,
+    });
+    await shownPage('FAQ');
+    expect(await controller().currentUrl()).toBe(`asset:///${folder}/faq.html`);
+    await act(() => controller().goBackOrForward(-1));
+    await shownPage('Index');
+    expect(await controller().canGoBackOrForward(1)).toBe(true);
+  });
+
+  it('leaves the page as it is when the hook cancels', async () => {
+    const { props, controller } = renderView({ answer: 'cancel' });
+    const view = await shownPage('Index');
+    post(view.contentWindow, {
+      channel: pageMessageChannel,
+      kind: 'navigate',
+      url: `asset:///${folder}/faq.html`,
+    });
+    await waitFor(() => expect(props.shouldOverrideUrlLoading).toHaveBeenCalled());
+    expect(await controller().canGoBackOrForward(-1)).toBe(false);
+    expect(frame()).toBe(view);
+  });
+
+  it.each([
+    ['a file that is not packaged', false, `${folder}/missing.html`, -14],
+    ["a missing file answered with the app's start page", true, `${folder}/missing.html`, -14],
+  ])('reports %s as a load error', async (_case, spaFallback, path, code) => {
+    const { props, controller } = renderView({ spaFallback });
+    await shownPage('Index');
+    await act(() => controller().loadFile(path));
+    expect(props.onLoadError).toHaveBeenCalledWith(`asset:///${path}`, code, expect.any(String));
+    expect(screen.queryByTitle('Privacy Policy')).toBeNull();
+  });
+
+  it('reports an allowed address it cannot load in place as a load error', async () => {
+    const { props } = renderView();
+    const view = await shownPage('Index');
+    post(view.contentWindow, {
+      channel: pageMessageChannel,
+      kind: 'navigate',
+      url: 'VELMORAV3://custompage_1',
+    });
+    await waitFor(() =>
+      expect(props.onLoadError).toHaveBeenCalledWith(
+        'VELMORAV3://custompage_1',
+        -10,
+        expect.any(String),
+      ),
+    );
+  });
+});
