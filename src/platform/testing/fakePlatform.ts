@@ -83,7 +83,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     mediaSession: createFakeMediaSession(),
     id3: { pictures: async () => [] },
     tempFiles: { write: async (name) => `file:///tmp/${name}` },
-    ringtones: { sdkLevel: async () => 33 },
+    ringtones: {
+      sdkLevel: async () => 33,
+      setFromAsset: async () => true,
+      setFromUrl: async () => true,
+    },
     permissions: { requestStorage: async () => true },
     http: () => ({
       get: async () => ({ status: 200, headers: {}, body: new Uint8Array() }),

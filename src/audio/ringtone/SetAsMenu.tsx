@@ -1,0 +1,85 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Icon } from '../../app/icons/Icon';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import type { Route } from '../../app/navigation/Route';
+import type { RingtoneKind } from '../enums';
+import type { SetAsEntry } from './setAsEntries';
+
+export interface SetAsMenuProps {
+  readonly entries: readonly SetAsEntry[];
+  /** Runs the set flow for a chosen entry. */
+  readonly onChoose: (kind: RingtoneKind) => void;
+  /** The control that opens the list: an icon button in the bar, a text button in a menu. */
+  readonly opener: 'icon' | 'text';
+}
+
+/**
+ * The pop-up list of set-as choices. While open it is a popup entry of the navigator, so the
+ * back button closes it like any other menu.
+ */
+export function SetAsMenu(props: SetAsMenuProps): ReactElement {
+  const navigator = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const popup = useRef<Route | undefined>(undefined);
+
+  const close = () => {
+    if (popup.current) navigator.removePopup(popup.current);
+    popup.current = undefined;
+    setAnchor(null);
+  };
+  const open = (element: HTMLElement) => {
+    popup.current = navigator.pushPopup(() => {
+      popup.current = undefined;
+      setAnchor(null);
+    });
+    setAnchor(element);
+  };
+  useEffect(
+    () => () => {
+      if (popup.current) navigator.removePopup(popup.current);
+    },
+    [navigator],
+  );
+
+  return (
+    <>
+      {props.opener === 'icon' ? (
+        <IconButton
+          color="inherit"
+          aria-label="Set as..."
+          aria-haspopup="menu"
+          onClick={(event) => open(event.currentTarget)}
+        >
+          <Icon icon={0xee3b} />
+        </IconButton>
+      ) : (
+        <Button color="inherit" aria-haspopup="menu" onClick={(event) => open(event.currentTarget)}>
+          Set as...
+        </Button>
+      )}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+        {props.entries.map((entry) => (
+          <MenuItem
+            key={entry.kind}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              close();
+              props.onChoose(entry.kind);
+            }}
+          >
+            <ListItemIcon>
+              <Icon icon={entry.icon} />
+            </ListItemIcon>
+            <ListItemText>{entry.text}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
