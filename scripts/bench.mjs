@@ -1,0 +1,60 @@
+// npm run bench: builds the app, serves the build on localhost and measures it in headless
+// Chromium, printing every figure beside its budget. Exits with 1 when a figure is over budget.
+//
+// A measurement is a module in scripts/bench/ exporting { name, run(session) }, where run resolves
+// to a list of { label, value, unit, budget }; add it to the list below.
+import { execSync } from 'node:child_process';
+import { preview } from 'vite';
+import { coldStart } from './bench/coldStart.mjs';
+import { firstLoadTransfer } from './bench/firstLoadTransfer.mjs';
+import { openSession } from './bench/session.mjs';
+import { findChromium } from './chromium.mjs';
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+const measurements = [firstLoadTransfer, coldStart];
+
+const outDir = '.tmp/bench-dist';
+
+ensureDependencies();
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('Chromium is needed: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit' });
+
+const server = await preview({
+  preview: { port: 0, host: '127.0.0.1' },
+  build: { outDir },
+  logLevel: 'warn',
+});
+const baseUrl = server.resolvedUrls?.local[0];
+const session = await openSession({ baseUrl, outDir, chromiumPath });
+
+let over = 0;
+try {
+  for (const measurement of measurements) {
+    console.log(`\n${measurement.name}`);
+    let figures;
+    try {
+      figures = await measurement.run(session);
+    } catch (error) {
+      over += 1;
+      console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
+    for (const { label, value, unit, budget } of figures) {
+      const fits = value <= budget;
+      if (!fits) over += 1;
+      const figure = `${value.toFixed(unit === 's' ? 3 : 1)} ${unit}`.padStart(10);
+      console.log(
+        `  ${label.padEnd(58)} ${figure}   budget ${budget} ${unit}   ${fits ? 'ok' : 'OVER'}`,
+      );
+    }
+  }
+} finally {
+  await session.close();
+  await server.close();
+}
+console.log(over === 0 ? '\nAll figures within budget.' : `\n${over} figure(s) over budget.`);
+process.exit(over === 0 ? 0 : 1);
