@@ -28,7 +28,7 @@ export function StartupErrorScreen(props: StartupErrorScreenProps) {
       }}
     >
       <Typography component="h1" variant="h5" sx={{ mb: 2, fontFamily: 'inherit' }}>
-        {props.appName} cannot start
+        {'problems' in props ? `${props.appName} cannot start` : `${props.appName} stopped`}
       </Typography>
       {'problems' in props ? <ProblemList problems={props.problems} /> : <ErrorText {...props} />}
     </Box>

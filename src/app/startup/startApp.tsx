@@ -5,6 +5,7 @@ import { appConfig } from '../config/appConfig';
 import { validateAppConfig } from '../config/validate';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { RootView } from '../RootView';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { runStartup } from './runStartup';
 import { startAdsAndEvents } from './startAdsAndEvents';
@@ -24,6 +25,12 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
     logEvent: telemetry.logEvent,
     captureException: telemetry.captureException,
   });
+  const reportViewError = (error: unknown) => {
+    platform.logs.deviceLog(`The app stopped: ${String(error)}`);
+    void telemetry
+      .captureException(error, { exception: 'Uncaught error in the view tree' })
+      .catch(() => {});
+  };
   let attached = false;
   try {
     await runStartup({
@@ -34,12 +41,14 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
         root.render(
-          <RootView
-            appConfig={appConfig}
-            platform={platform}
-            coordinator={coordinator}
-            preferredLocales={preferredLocales}
-          />,
+          <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
+            <RootView
+              appConfig={appConfig}
+              platform={platform}
+              coordinator={coordinator}
+              preferredLocales={preferredLocales}
+            />
+          </RootErrorBoundary>,
         );
         attached = true;
       },

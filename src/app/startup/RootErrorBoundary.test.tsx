@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { StartupErrorScreen } from '../StartupErrorScreen';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+function Broken(): never {
+  throw new Error('page exploded');
+}
+
+describe('error screens of the start', () => {
+  it('lists each configuration fault by field', () => {
+    render(
+      <StartupErrorScreen
+        appName="Florrin Sounds"
+        problems={[
+          { field: 'initialRoute', message: '"/x" is not the route of any activity' },
+          { field: 'otherAdUnits', message: 'holds 1 ad units; this build supports none' },
+        ]}
+      />,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Florrin Sounds cannot start');
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'initialRoute"/x" is not the route of any activity',
+      'otherAdUnitsholds 1 ad units; this build supports none',
+    ]);
+  });
+
+  it('shows and reports an error no screen handled, instead of a blank page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onError = vi.fn();
+    render(
+      <RootErrorBoundary appName="Florrin Sounds" onError={onError}>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Florrin Sounds stoppedpage exploded');
+    expect(onError).toHaveBeenCalledExactlyOnceWith(new Error('page exploded'));
+  });
+});
