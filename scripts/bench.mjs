@@ -4,18 +4,19 @@
 // A measurement is a module in scripts/bench/ exporting { name, run(session) }, where run resolves
 // to a list of { label, value, unit, budget }; add it to the list below.
 import { execSync } from 'node:child_process';
-import { preview } from 'vite';
-import { coldStart } from './bench/coldStart.mjs';
-import { firstLoadTransfer } from './bench/firstLoadTransfer.mjs';
-import { openSession } from './bench/session.mjs';
 import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 
-const measurements = [firstLoadTransfer, coldStart];
+ensureDependencies();
+// Loaded after the install: these need the project's packages.
+const { preview } = await import('vite');
+const { openSession } = await import('./bench/session.mjs');
+const measurements = [
+  (await import('./bench/firstLoadTransfer.mjs')).firstLoadTransfer,
+  (await import('./bench/coldStart.mjs')).coldStart,
+];
 
 const outDir = '.tmp/bench-dist';
-
-ensureDependencies();
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.error('Chromium is needed: install it (apt-get install chromium) or set CHROMIUM_PATH.');
