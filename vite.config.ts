@@ -1,12 +1,15 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconFontSubset } from './scripts/fonts/iconFontSubset';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
   base: './',
   plugins: [
     react(),
+    iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,7 +1,30 @@
-import type { ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { IconStyleContext } from '../icons/IconStyle';
+import { useAppLocale } from '../locale/LocaleProvider';
 import type { AppTheme } from './AppTheme';
+import { muiTheme } from './muiTheme';
+import './textFonts.css';
+import '../icons/iconFonts.css';
 
-/** Makes `theme` the toolkit theme of everything inside. */
+const NestedContext = createContext(false);
+
+/**
+ * Makes `theme` the toolkit theme of everything inside. The outermost provider also sets the
+ * page's base styles; screens nest their own theme inside it.
+ */
 export function AppThemeProvider(props: { theme: AppTheme; children: ReactNode }) {
-  return <>{props.children}</>;
+  const { direction } = useAppLocale();
+  const nested = useContext(NestedContext);
+  const theme = muiTheme(props.theme, direction);
+  const iconStyle = useMemo(() => ({ size: props.theme.iconSize }), [props.theme]);
+  return (
+    <ThemeProvider theme={theme}>
+      {nested ? null : <CssBaseline />}
+      <NestedContext value>
+        <IconStyleContext value={iconStyle}>{props.children}</IconStyleContext>
+      </NestedContext>
+    </ThemeProvider>
+  );
 }

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { ActivityConfig } from '../activity/ActivityConfig';
+import { useAppConfig, usePlatform } from '../AppServices';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { cssColor } from '../theme/argb';
+import { FrameDrawer } from './FrameDrawer';
+import { FrameDrawerContext } from './FrameDrawerContext';
+import { MessengerProvider } from './Messenger';
+
+/**
+ * The outer layers of a screen: its page label, theme, background colour and picture, the
+ * drawer (for "drawer" screens), the message bar and, at the bottom, the banner slot.
+ */
+export function FrameScaffold(props: { config: ActivityConfig; children: ReactNode }) {
+  const appConfig = useAppConfig();
+  return (
+    <AppThemeProvider theme={props.config.theme ?? appConfig.defaultTheme}>
+      <ThemedScaffold config={props.config}>{props.children}</ThemedScaffold>
+    </AppThemeProvider>
+  );
+}
+
+function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) {
+  const { config } = props;
+  const theme = useTheme();
+  const platform = usePlatform();
+  const appConfig = useAppConfig();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const hasDrawer = config.navigationMode === 'drawer';
+  const systemBars = theme.appBar.systemBars;
+  useEffect(() => {
+    platform.orientation.setSystemBarStyle(systemBars);
+  }, [platform, systemBars]);
+  const picture = config.backgroundImage
+    ? `url("${platform.assets.url(config.backgroundImage)}")`
+    : 'none';
+  return (
+    <Box
+      component="main"
+      aria-label={config.pageLabel()}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: cssColor(theme.app.colorScheme.background),
+        backgroundImage: picture,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <FrameDrawerContext value={hasDrawer ? openDrawer : undefined}>
+        <Box
+          sx={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <MessengerProvider>{props.children}</MessengerProvider>
+        </Box>
+        {hasDrawer ? (
+          <FrameDrawer
+            drawer={appConfig.drawer}
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+          />
+        ) : null}
+      </FrameDrawerContext>
+      {config.bannerEnabled ? (
+        <BannerSlot activity={config} />
+      ) : (
+        <Box data-testid="no-banner" sx={{ width: 0, height: 0, flex: 'none' }} />
+      )}
+    </Box>
+  );
+}

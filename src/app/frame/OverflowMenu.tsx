@@ -1,0 +1,46 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useState } from 'react';
+import { Icon } from '../icons/Icon';
+import { cssColor } from '../theme/argb';
+import type { AppBarAction } from './AppBarAction';
+import { usePopupEntry } from './usePopupEntry';
+
+/** The app bar's "more" button and the menu of the entries that did not fit as buttons. */
+export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
+  const theme = useTheme();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  usePopupEntry(anchor !== null, close);
+  const end = theme.direction === 'rtl' ? 'left' : 'right';
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        color="inherit"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <Icon icon={0xe404} />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={close}
+        anchorOrigin={{ vertical: 'top', horizontal: end }}
+        transformOrigin={{ vertical: 'top', horizontal: end }}
+        slotProps={{
+          paper: {
+            sx: { mt: '50px', backgroundColor: cssColor(theme.app.colorScheme.background) },
+          },
+        }}
+      >
+        {props.entries.map((entry) => (
+          <Fragment key={entry.id}>{entry.renderMenuItem(close)}</Fragment>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useMemo } from 'react';
+import type { ActivityConfig } from '../activity/ActivityConfig';
+import { SearchType } from '../activity/SearchType';
+import { aboutRoute } from '../config/activities';
+import { Icon } from '../icons/Icon';
+import { useNavigator } from '../navigation/NavigatorContext';
+import type { Navigator } from '../navigation/Navigator';
+import type { ActivitySearch } from '../search/useActivitySearch';
+import type { AppBarAction } from './AppBarAction';
+
+function searchEntry(search: ActivitySearch): AppBarAction {
+  return {
+    id: 'search',
+    renderButton: () => (
+      <Tooltip title="Search">
+        <IconButton aria-label="Search" color="inherit" onClick={search.open}>
+          <Icon icon={0xe567} />
+        </IconButton>
+      </Tooltip>
+    ),
+    renderMenuItem: (closeMenu) => (
+      <MenuItem
+        sx={{ minHeight: 48 }}
+        onClick={() => {
+          closeMenu();
+          search.open();
+        }}
+      >
+        Search
+      </MenuItem>
+    ),
+  };
+}
+
+/** The about screen is pushed by its name, outside the navigation chain. */
+function aboutEntry(navigator: Navigator): AppBarAction {
+  return {
+    id: 'about',
+    renderButton: () => (
+      <IconButton
+        aria-label="About"
+        color="inherit"
+        onClick={() => navigator.pushNamed(aboutRoute)}
+      >
+        <Icon icon={0xe33d} />
+      </IconButton>
+    ),
+    renderMenuItem: (closeMenu) => (
+      <MenuItem
+        sx={{ minHeight: 48 }}
+        onClick={() => {
+          closeMenu();
+          navigator.pushNamed(aboutRoute);
+        }}
+      >
+        About
+      </MenuItem>
+    ),
+  };
+}
+
+/**
+ * The action entries of a screen's app bar, in order: Search (unless the screen does not
+ * search), the activity's own actions, then About (except on the about screen itself).
+ */
+export function useFrameEntries(
+  config: ActivityConfig,
+  search: ActivitySearch,
+): readonly AppBarAction[] {
+  const navigator = useNavigator();
+  return useMemo(
+    () => [
+      ...(config.searchType === SearchType.none ? [] : [searchEntry(search)]),
+      ...config.actions,
+      ...(config.route === aboutRoute ? [] : [aboutEntry(navigator)]),
+    ],
+    [config, search, navigator],
+  );
+}

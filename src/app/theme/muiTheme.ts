@@ -1,0 +1,106 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { AppTheme, TextStyleName } from './AppTheme';
+import { appBarLook, type AppBarLook } from './appBarLook';
+import { cssColor } from './argb';
+import { fontStyle } from './fontStyle';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The configured theme this toolkit theme was built from. */
+    app: AppTheme;
+    appBar: AppBarLook;
+  }
+  interface ThemeOptions {
+    app?: AppTheme;
+    appBar?: AppBarLook;
+  }
+}
+
+export type Direction = 'ltr' | 'rtl';
+
+/** The configuration's style names (2014 naming) on the toolkit's typography variants. */
+const variantOf: Readonly<Record<TextStyleName, string>> = {
+  headline1: 'h1',
+  headline2: 'h2',
+  headline3: 'h3',
+  headline4: 'h4',
+  headline5: 'h5',
+  headline6: 'h6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  bodyText1: 'body1',
+  bodyText2: 'body2',
+  caption: 'caption',
+  button: 'button',
+  overline: 'overline',
+};
+
+function typography(theme: AppTheme): ThemeOptions['typography'] {
+  const variants: Record<string, object> = {};
+  for (const [name, size] of Object.entries(theme.textSizes) as [TextStyleName, number][]) {
+    variants[variantOf[name]] = fontStyle(theme.textFontFamily, {
+      fontSize: size,
+      fontWeight: theme.textFontWeight,
+    });
+  }
+  return {
+    ...fontStyle(theme.textFontFamily, {}),
+    fontWeightLight: theme.textFontWeight,
+    fontWeightRegular: theme.textFontWeight,
+    ...variants,
+  };
+}
+
+function options(theme: AppTheme, direction: Direction): ThemeOptions {
+  const scheme = theme.colorScheme;
+  const card = theme.card;
+  // Every text style ends up in the on-background colour, whatever colour the builder gave it.
+  const textColor = cssColor(scheme.onBackground);
+  return {
+    app: theme,
+    appBar: appBarLook(theme),
+    direction,
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: cssColor(scheme.primary), contrastText: cssColor(scheme.onPrimary) },
+      secondary: {
+        main: cssColor(scheme.secondary),
+        dark: cssColor(scheme.secondaryContainer),
+        contrastText: cssColor(scheme.onSecondary),
+      },
+      error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+      background: { default: cssColor(scheme.background), paper: cssColor(scheme.surface) },
+      text: { primary: textColor },
+      divider: cssColor(scheme.onSurface, 0.12),
+    },
+    typography: typography(theme),
+    components: {
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: cssColor(card.color),
+            borderRadius: card.radius,
+            border: `${card.borderWidth}px solid ${cssColor(card.borderColor)}`,
+          },
+        },
+      },
+    },
+  };
+}
+
+const built = new WeakMap<AppTheme, Map<Direction, Theme>>();
+
+/** The toolkit theme of `theme`, built once per theme and reading direction. */
+export function muiTheme(theme: AppTheme, direction: Direction): Theme {
+  let byDirection = built.get(theme);
+  if (!byDirection) {
+    byDirection = new Map();
+    built.set(theme, byDirection);
+  }
+  let result = byDirection.get(direction);
+  if (!result) {
+    result = createTheme(options(theme, direction));
+    byDirection.set(direction, result);
+  }
+  return result;
+}
