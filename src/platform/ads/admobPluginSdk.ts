@@ -66,6 +66,7 @@ function asAdError(error: unknown): AdError {
  */
 class BannerStack {
   private readonly stack: NativeBanner[] = [];
+  private hidden = false;
 
   constructor(private readonly plugin: AdMobPlugin) {
     void plugin.addListener(BannerAdPluginEvents.Loaded, () => this.top()?.loaded());
@@ -73,6 +74,21 @@ class BannerStack {
       this.top()?.failed(asAdError(error)),
     );
     void plugin.addListener(BannerAdPluginEvents.AdImpression, () => this.top()?.impression());
+    // The native banner floats above the web view, so it must step aside whenever its box is
+    // covered: a page without a banner pushed over it, or a modal layer.
+    new MutationObserver(() => this.followVisibility()).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert', 'aria-hidden'],
+    });
+  }
+
+  private followVisibility(): void {
+    const top = this.top();
+    const covered = top !== undefined && isCovered(top.request.host);
+    if (covered === this.hidden) return;
+    this.hidden = covered;
+    void (covered ? this.plugin.hideBanner() : this.plugin.resumeBanner());
   }
 
   open(request: BannerRequest, listener: BannerAdListener): NativeBanner {
@@ -91,6 +107,7 @@ class BannerStack {
   }
 
   private display(banner: NativeBanner): void {
+    this.hidden = false;
     const box = banner.request.host.getBoundingClientRect();
     this.plugin
       .showBanner({
@@ -99,7 +116,10 @@ class BannerStack {
         position: BannerAdPosition.BOTTOM_CENTER,
         margin: Math.max(0, Math.round(window.innerHeight - box.bottom)),
       })
-      .catch((error: unknown) => banner.failed(asAdError(error)));
+      .then(
+        () => this.followVisibility(),
+        (error: unknown) => banner.failed(asAdError(error)),
+      );
   }
 
   private close(banner: NativeBanner): void {
@@ -112,6 +132,10 @@ class BannerStack {
     const below = this.top();
     if (below?.showable) this.display(below);
   }
+}
+
+function isCovered(host: HTMLElement): boolean {
+  return host.closest('[inert], [aria-hidden="true"]') !== null;
 }
 
 class NativeBanner implements BannerAd {
