@@ -1,0 +1,174 @@
+import type { Page, Route } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp, type AppSession } from './support/browser';
+import { startSentryIngest, type SentryIngest } from './support/sentryIngest';
+
+const collectionHost = 'collect.e2e.test';
+const appId = '3f2b8c1e-7a4d-4e9b-b1c2-5d6e7f8a9b0c';
+const outDir = '.tmp/dist-telemetry-e2e';
+
+let ingest: SentryIngest;
+let server: PreviewServer;
+let appUrl: string;
+let app: AppSession | undefined;
+
+/**
+ * This file builds the app itself, with a collection endpoint, a DSN on the local ingest and the
+ * test-only setting that sends every crash report, none of which the shared build carries.
+ */
+beforeAll(async () => {
+  ingest = await startSentryIngest();
+  const settings: Record<string, string> = {
+    VITE_SENTRY_DSN: ingest.dsn,
+    VITE_TEST_CRASH_REPORTS_UNSAMPLED: 'true',
+    VITE_COLLECTION_BASE_URL: `https://${collectionHost}`,
+    VITE_COLLECTION_APP_ID: appId,
+    VITE_COLLECTION_SIGNING_KEY: 'a1b2c3d4',
+  };
+  Object.assign(process.env, settings);
+  try {
+    await build({ build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  } finally {
+    for (const name of Object.keys(settings)) delete process.env[name];
+  }
+  server = await preview({
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server did not report its address');
+  appUrl = url;
+});
+
+afterAll(async () => {
+  await server?.close();
+  await ingest?.close();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app with the collection endpoint answered here; returns every ping URL in order. */
+async function open(): Promise<{ page: Page; pings: URL[] }> {
+  app = await launchApp({ path: 'about:blank' });
+  const pings: URL[] = [];
+  await app.page.route(`https://${collectionHost}/**`, (route: Route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/v3/ping/') pings.push(url);
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '{}',
+    });
+  });
+  await app.page.goto(appUrl);
+  return { page: app.page, pings };
+}
+
+const launchLine = 'analytics v3-app-launch';
+const flags = (url: URL) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`;
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('the collection client in the browser', () => {
+  it('sends its first ping as a launch with its parameters in order', async () => {
+    const { pings } = await open();
+    await expect.poll(() => pings.length).toBe(1);
+    const [first] = pings;
+    expect([...first!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first!.searchParams.get('a')).toBe(appId);
+    expect(flags(first!)).toBe('l=1 f=0');
+  });
+
+  it('sends one ping marked as a return when the page comes back from hidden', async () => {
+    const { page, pings } = await open();
+    await expect.poll(() => pings.length).toBe(1);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => pings.length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+  });
+});
+
+describe('crash reports in the browser', () => {
+  const expectedTags = {
+    builderVersion: '2.70.3',
+    appId: 'com.quibapps.florrinsounds',
+    appVersion: '5.1.76',
+    versionCode: '7184',
+  };
+
+  it('delivers an uncaught error with the release, user and tags, and no session', async () => {
+    const { page } = await open();
+    await expect
+      .poll(() => app!.consoleLines.some((line) => line.startsWith(launchLine)))
+      .toBe(true);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught in e2e');
+      }, 0);
+    });
+    await expect
+      .poll(() => ingest.events.find((event) => hasMessage(event, 'uncaught in e2e')))
+      .toMatchObject({
+        release: 'com.quibapps.florrinsounds+5.1.76+7184@2.70.3',
+        user: { id: '951338' },
+        tags: expectedTags,
+      });
+    expect(ingest.itemTypes).not.toContain('session');
+  });
+
+  it('reports an exception in a navigation listener with its hint, and the navigation goes on', async () => {
+    const { page } = await open();
+    await page.getByText('View Our Privacy').waitFor();
+    // The interstitial controller reads the clock while it decides; make that read fail once,
+    // only inside the navigation listener, so that nothing else is disturbed.
+    await page.evaluate(() => {
+      const realNow = Date.now;
+      let armed = true;
+      Date.now = () => {
+        if (armed && new Error().stack?.includes('interceptNavigation')) {
+          armed = false;
+          throw new Error('listener failed in e2e');
+        }
+        return realNow.call(Date);
+      };
+    });
+    await page.getByText('View Our Privacy').click();
+    await expect
+      .poll(() => ingest.events.find((event) => hasMessage(event, 'listener failed in e2e')))
+      .toMatchObject({
+        release: 'com.quibapps.florrinsounds+5.1.76+7184@2.70.3',
+        tags: expectedTags,
+        extra: {
+          exception: expect.stringMatching(/^Error when navigating to WebViewActivityConfig/),
+        },
+      });
+    await expect
+      .poll(() =>
+        app!.consoleLines.includes('analytics v3-navigation {"to":"WebViewActivityConfig"}'),
+      )
+      .toBe(true);
+  });
+});
+
+function hasMessage(
+  event: { exception?: { values?: readonly { value?: string }[] } },
+  text: string,
+) {
+  return event.exception?.values?.some((value) => value.value === text) ?? false;
+}
