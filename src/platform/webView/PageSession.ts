@@ -32,6 +32,7 @@ export class PageSession {
   private readonly history = new WebViewHistory<string>();
   private readonly realRoot: string;
   private loads = 0;
+  private loadedFrame = 0;
   private attached = false;
 
   readonly controller: WebViewController = {
@@ -61,9 +62,18 @@ export class PageSession {
     this.attached = false;
   }
 
-  /** The frame of load `id` finished loading its document. */
+  /**
+   * The frame of load `id` finished loading a document. A second document in the same frame got
+   * there past the agent (a script assigned `location`, which an opaque origin cannot intercept:
+   * it has no Navigation API events); it is dropped by showing the current entry again.
+   */
   frameLoaded(id: number): void {
     if (!this.isCurrent(id)) return;
+    if (this.loadedFrame === id) {
+      void this.loadCurrent();
+      return;
+    }
+    this.loadedFrame = id;
     const props = this.deps.props();
     props.onProgress(100);
     props.onLoadStop(this.history.current ?? '');

@@ -66,13 +66,9 @@ export function pageAgent(config: PageAgentConfig): void {
     requestNavigation(linkTarget(href));
   });
 
-  window.addEventListener('submit', (event) => {
-    if (event.defaultPrevented || !(event.target instanceof HTMLFormElement)) return;
-    const form = event.target;
-    const submitter = event.submitter instanceof HTMLButtonElement ? event.submitter : null;
+  const submitForm = (form: HTMLFormElement, submitter: HTMLButtonElement | null) => {
     const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
-    if (method === 'dialog') return;
-    event.preventDefault();
+    if (method === 'dialog') return false;
     // Without an action attribute a form submits to its own document, here the page itself.
     const action = submitter?.hasAttribute('formaction')
       ? submitter.formAction
@@ -87,10 +83,23 @@ export function pageAgent(config: PageAgentConfig): void {
       ).toString();
     }
     post({ kind: 'navigate', url: url.href });
-  });
+    return true;
+  };
 
-  // Whatever else would leave the page (scripts assigning `location`, meta refresh, links whose
-  // click a page script swallowed) still passes here where the browser has the Navigation API.
+  window.addEventListener('submit', (event) => {
+    if (event.defaultPrevented || !(event.target instanceof HTMLFormElement)) return;
+    const submitter = event.submitter instanceof HTMLButtonElement ? event.submitter : null;
+    if (submitForm(event.target, submitter)) event.preventDefault();
+  });
+  // A script's `form.submit()` fires no submit event.
+  const nativeSubmit = HTMLFormElement.prototype.submit;
+  HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
+    if (!submitForm(this, null)) nativeSubmit.call(this);
+  };
+
+  // Whatever else would leave the page (scripts assigning `location`, links whose click a page
+  // script swallowed) passes here where the Navigation API fires for the page; browsers leave it
+  // off for opaque origins, where the web view drops such a page after it loaded.
   const navigation = (window as { navigation?: EventTarget }).navigation;
   navigation?.addEventListener('navigate', (event) => {
     const navigate = event as Event & {
