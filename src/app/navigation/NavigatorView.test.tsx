@@ -73,4 +73,14 @@ describe('NavigatorView', () => {
     expect(layerOf(/first 0/)).not.toHaveAttribute('inert');
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
+
+  it('moves the focus to a page that comes in, and back to its opener when it is popped', () => {
+    const navigator = shownNavigator();
+    const opener = screen.getByText('first 0');
+    opener.focus();
+    act(() => navigator.pushNamed('second'));
+    expect(document.activeElement).toBe(layerOf(/second 0/));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { NavigatorContext } from './NavigatorContext';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -61,6 +61,7 @@ export function NavigatorView(props: {
             key={route.id}
             route={route}
             state={state}
+            initial={initialPages.has(route)}
             motion={reducedMotion || initialPages.has(route) ? undefined : transition}
           />
         ))}
@@ -72,10 +73,14 @@ export function NavigatorView(props: {
 function PageLayer(props: {
   route: Route;
   state: LayerState;
+  /** One of the pages the navigator was shown with. */
+  initial: boolean;
   motion: PageTransitionStyle | undefined;
 }) {
-  const { route, state, motion } = props;
+  const { route, state, initial, motion } = props;
   const page = useMemo(() => route.build?.() ?? null, [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusOnTop(layer, state === 'top', !initial);
   const animation = useMemo(() => {
     if (!motion) return 'none';
     return state === 'leaving'
@@ -84,9 +89,12 @@ function PageLayer(props: {
   }, [motion, state]);
   return (
     <Box
+      ref={layer}
       inert={state !== 'top'}
+      tabIndex={-1}
       data-route={route.name}
       sx={{
+        outline: 'none',
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
@@ -99,6 +107,31 @@ function PageLayer(props: {
       <RouteContext value={route}>{page}</RouteContext>
     </Box>
   );
+}
+
+/**
+ * Keyboard and screen-reader focus follows the page on top: a page that comes in takes the focus,
+ * and a page uncovered again gives it back to where it was (the control that opened the page
+ * above). The first page keeps the browser's own focus.
+ */
+function useFocusOnTop(layer: RefObject<HTMLDivElement | null>, onTop: boolean, pushed: boolean) {
+  const lastFocused = useRef<Element | null>(null);
+  const wasOnTop = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const element = layer.current;
+    const before = wasOnTop.current;
+    wasOnTop.current = onTop;
+    if (!element || before === onTop) return;
+    if (!onTop) {
+      lastFocused.current = element.contains(document.activeElement)
+        ? document.activeElement
+        : null;
+      return;
+    }
+    const target = lastFocused.current;
+    if (target instanceof HTMLElement && target.isConnected) target.focus();
+    else if (before === false || pushed) element.focus({ preventScroll: true });
+  }, [layer, onTop, pushed]);
 }
 
 /**
