@@ -1,6 +1,65 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppServices } from '../app/AppServices';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { useHolderState } from '../app/state/useHolderState';
 import type { AudioPlayerActivityConfig } from './AudioPlayerActivityConfig';
+import { AudioPlayerStateHolder } from './AudioPlayerStateHolder';
+import { TracksStatus } from './enums';
+import { CentredProgress } from './player/CentredProgress';
+import { PlayerBody } from './player/PlayerBody';
+import { playerFrameConfig } from './player/playerFrameConfig';
+import { PlayerStateHolderContext } from './player/PlayerStateHolderContext';
+import { setAsAction } from './ringtone/setAsAction';
 
+/** The audio player activity: its state holder, provided to everything inside the frame. */
 export default function PlayerScreen(props: { config: AudioPlayerActivityConfig }) {
-  return <ScreenFrame config={props.config}>{null}</ScreenFrame>;
+  const holder = useOwnStateHolder(props.config);
+  if (!holder) {
+    return (
+      <ScreenFrame config={playerFrameConfig(props.config, undefined)}>
+        <CentredProgress />
+      </ScreenFrame>
+    );
+  }
+  return (
+    <PlayerStateHolderContext value={holder}>
+      <PlayerFrame config={props.config} holder={holder} />
+    </PlayerStateHolderContext>
+  );
+}
+
+/**
+ * One holder per playlist, made and closed with the screen (or when the playlist changes);
+ * playback itself goes on in the background.
+ */
+function useOwnStateHolder(config: AudioPlayerActivityConfig) {
+  const { platform, activePlayerHolder } = useAppServices();
+  const [holder, setHolder] = useState<AudioPlayerStateHolder>();
+  const { playlist, route } = config;
+  useEffect(() => {
+    const created = new AudioPlayerStateHolder({ platform, activePlayerHolder, route });
+    // The holder owns subscriptions and is closed with the screen, so it is made here rather
+    // than during rendering, where a discarded render would leak it.
+    // oxlint-disable-next-line react/set-state-in-effect
+    setHolder(created);
+    void created.loadPlaylist(playlist);
+    return () => created.close();
+  }, [platform, activePlayerHolder, route, playlist]);
+  return holder?.isClosed ? undefined : holder;
+}
+
+function PlayerFrame(props: { config: AudioPlayerActivityConfig; holder: AudioPlayerStateHolder }) {
+  const { config, holder } = props;
+  // The set-as action works on a loaded sound, so it is offered only once the tracks are there.
+  const menuEnabled = useHolderState(holder, (s) => s.tracksStatus === TracksStatus.tracksLoaded);
+  const setAs = useMemo(() => setAsAction(config), [config]);
+  const frameConfig = useMemo(
+    () => playerFrameConfig(config, menuEnabled ? setAs : undefined),
+    [config, menuEnabled, setAs],
+  );
+  return (
+    <ScreenFrame config={frameConfig}>
+      <PlayerBody playlist={config.playlist} />
+    </ScreenFrame>
+  );
 }

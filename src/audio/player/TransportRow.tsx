@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { Icon } from '../../app/icons/Icon';
+import { RepeatMode } from '../enums';
+import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
+import { PlayPauseButton } from './PlayPauseButton';
+import { usePlayerStateHolder } from './PlayerStateHolderContext';
+import type { Panel } from './usePanel';
+import { usePlayerColors } from './usePlayerColors';
+import { usePlayerState } from './usePlayerState';
+
+/** Repeat, previous, play/pause, next and the playlist toggle. */
+export function TransportRow(props: { panel: Panel }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        px: '12px',
+        flex: 'none',
+      }}
+    >
+      <RepeatButton />
+      <SkipButton direction="previous" />
+      <PlayPauseButton />
+      <SkipButton direction="next" />
+      <PlaylistToggle panel={props.panel} />
+    </Box>
+  );
+}
+
+function RepeatButton() {
+  const holder = usePlayerStateHolder();
+  const colors = usePlayerColors();
+  const { isActive, repeatMode } = usePlayerState((s) => ({
+    isActive: s.isActive,
+    repeatMode: s.repeatMode,
+  }));
+  const repeating = repeatMode !== RepeatMode.off;
+  return (
+    <IconButton
+      aria-label="Repeat"
+      aria-pressed={repeating}
+      disabled={!isActive}
+      onClick={() => void holder.toggleRepeat()}
+    >
+      <Icon icon={0xe3bb} color={repeating ? colors.primary : colors.onBackgroundFaint(0.7)} />
+    </IconButton>
+  );
+}
+
+const skips = {
+  previous: {
+    label: 'Previous',
+    icon: 0xe5be,
+    action: (h: AudioPlayerStateHolder) => h.previousAction(),
+  },
+  next: { label: 'Next', icon: 0xe5bd, action: (h: AudioPlayerStateHolder) => h.nextAction() },
+} as const;
+
+function SkipButton(props: { direction: keyof typeof skips }) {
+  const holder = usePlayerStateHolder();
+  const skip = skips[props.direction];
+  const enabled = usePlayerState((s) => {
+    // Read for their changes: the holder's action depends on them.
+    void s.currentItem?.id;
+    void s.duration;
+    return s.isActive && skip.action(holder) !== undefined;
+  });
+  return (
+    <IconButton
+      aria-label={skip.label}
+      disabled={!enabled}
+      onClick={() => void skip.action(holder)?.()}
+    >
+      <Icon icon={skip.icon} size={26} />
+    </IconButton>
+  );
+}
+
+function PlaylistToggle(props: { panel: Panel }) {
+  const colors = usePlayerColors();
+  const { status, toggle } = props.panel;
+  const closed = status === 'closed';
+  return (
+    <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={toggle}>
+      <Box
+        sx={{
+          display: 'flex',
+          borderRadius: '3px',
+          p: '3px',
+          backgroundColor: closed ? 'transparent' : colors.surface,
+        }}
+      >
+        <Icon icon={0xe2b8} size={22} />
+      </Box>
+    </IconButton>
+  );
+}
