@@ -1,7 +1,7 @@
 import { TracksStatus } from '../enums';
 import type { Playlist } from '../Playlist';
 import { CentredProgress } from './CentredProgress';
-import { ErrorRetryView } from './ErrorRetryPlaceholder';
+import { ErrorRetryView } from '../../app/errors/ErrorRetryView';
 import { PlayerControls } from './PlayerControls';
 import { usePlayerStateHolder } from './PlayerStateHolderContext';
 import { usePlayerState } from './usePlayerState';
