@@ -1,33 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ActivePlayerHolder } from '../../audio/ActivePlayerHolder';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { catchUnhandledRejections } from '../../platform/testing/unhandledRejections';
-import { AppServicesProvider } from '../AppServices';
 import { aboutActivity } from '../config/activities';
-import { appConfig } from '../config/appConfig';
-import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { renderInApp } from '../frame/testing/renderInApp';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import AboutScreen from './AboutScreen';
 
 function showAbout(config: AboutActivityConfig = aboutActivity): FakePlatform {
-  const platform = createFakePlatform();
-  const services = {
-    appConfig,
-    platform,
-    coordinator: new NavigationCoordinator({
-      logEvent: () => {},
-      captureException: async () => {},
-    }),
-    activePlayerHolder: new ActivePlayerHolder(),
-  };
-  render(
-    <AppServicesProvider services={services}>
-      <AboutScreen config={config} />
-    </AppServicesProvider>,
-  );
-  return platform;
+  return renderInApp(<AboutScreen config={config} />).platform;
 }
 
 const developersPage = () => screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { launchApp, type AppSession } from './support/browser';
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('the about screen', () => {
+  it("shows the versions without an About entry or a banner, and opens the publisher's page outside", async () => {
+    app = await launchApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'About' }).click();
+    const about = page.getByRole('main', { name: 'About page' });
+    await about.getByText('VERSION 2.70.3 / 5.1.76').waitFor();
+    expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
+    expect(await about.locator('[data-banner-strip]').count()).toBe(0);
+
+    await page.evaluate(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
+      .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer']]);
+    expect(await about.isVisible()).toBe(true);
+  });
+});
