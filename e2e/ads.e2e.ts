@@ -14,8 +14,24 @@ afterEach(async () => {
 
 async function start(path = ''): Promise<AppSession> {
   app = await launchApp({ path });
-  await app.page.getByText('View Our Privacy').waitFor();
+  await screen(app.page, 'Dashboard page').waitFor();
   return app;
+}
+
+const screen = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+/** The card grid renders only what is in view: scroll until the card is there. */
+async function openCard(page: Page, title: string): Promise<void> {
+  const card = page
+    .getByRole('list', { name: 'Cards' })
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+  await page.mouse.move(200, 300);
+  for (let attempt = 0; attempt < 20 && (await card.count()) === 0; attempt++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
 }
 
 /** The banner strip of the screen on top; covered screens keep theirs, hidden. */
@@ -48,7 +64,8 @@ describe('banners', () => {
   it('the sound player shows its own banner and no interstitial', async () => {
     const session = await start();
     await waitForCount(session, bannerImpression, 1);
-    await session.page.getByText('Play Now').click();
+    await openCard(session.page, 'Florrin Sounds');
+    await screen(session.page, 'Audio player page').waitFor();
     await expect
       .poll(() => session.consoleLines.some((line) => line.startsWith('analytics v3-navigation')))
       .toBe(true);
@@ -60,8 +77,8 @@ describe('banners', () => {
 
   it('the about page has no banner strip', async () => {
     const session = await start();
-    await session.page.getByRole('button', { name: /about/i }).first().click();
-    await session.page.getByText('Florrin Sounds', { exact: true }).first().waitFor();
+    await session.page.getByRole('button', { name: 'About', exact: true }).click();
+    await screen(session.page, 'About page').waitFor();
     await expect.poll(() => visibleStrip(session.page).count()).toBe(0);
   });
 });
@@ -72,7 +89,7 @@ describe('interstitials', () => {
     const { page, consoleLines } = session;
     // The first interstitial is loaded right after ads start.
     await page.waitForTimeout(500);
-    await page.getByText('View Our Privacy').click();
+    await openCard(page, 'Privacy Policy');
     const dialog = page.getByRole('dialog', { name: 'Test ad' });
     await dialog.waitFor();
     await waitForCount(session, interstitialImpression, 1);
@@ -82,6 +99,7 @@ describe('interstitials', () => {
     await expect
       .poll(() => consoleLines.findIndex((line) => line.startsWith('analytics v3-navigation')))
       .toBeGreaterThan(consoleLines.indexOf(interstitialImpression));
+    await screen(page, 'Web view page').waitFor();
     await expectLoadedBanner(page);
     await waitForCount(session, bannerImpression, 2);
   });
@@ -89,17 +107,18 @@ describe('interstitials', () => {
   it('a failed load lets the navigation go on at once', async () => {
     const session = await start('?ads=interstitialLoad:fail');
     await session.page.waitForTimeout(500);
-    await session.page.getByText('View Our Privacy').click();
+    await openCard(session.page, 'Privacy Policy');
     await expect
       .poll(() => session.consoleLines.some((line) => line.startsWith('analytics v3-navigation')))
       .toBe(true);
+    await screen(session.page, 'Web view page').waitFor();
     expect(await session.page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
   });
 });
 
 describe('consent', () => {
   it('a required consent shows the test form over the first screen once', async () => {
-    const session = await start('?ads=consent:required');
+    const session = (app = await launchApp({ path: '?ads=consent:required' }));
     const form = session.page.getByRole('dialog', { name: 'Test consent form' });
     await form.waitFor();
     await session.page.getByRole('button', { name: 'Do not consent' }).click();
