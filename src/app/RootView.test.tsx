@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { aboutRoute } from './config/activities';
 import { appConfig } from './config/appConfig';
@@ -28,6 +28,20 @@ function renderRoot(config = appConfig) {
   );
   return { platform, logEvent, leaveApp, press: () => press?.() };
 }
+
+// jsdom lays nothing out and has no ResizeObserver, which the dashboard's grid uses.
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('RootView', () => {
   it('opens on the initial route alone, with no navigation event', async () => {

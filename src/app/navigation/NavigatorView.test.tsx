@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { lazy, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
 import { StackNavigator } from './StackNavigator';
@@ -82,5 +82,24 @@ describe('NavigatorView', () => {
     expect(document.activeElement).toBe(layerOf(/second 0/));
     act(() => navigator.pop());
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps the page below on top while a pushed screen’s code is still loading', async () => {
+    let load: ((module: { default: () => ReactElement }) => void) | undefined;
+    const Later = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (load = r)));
+    const navigator = new StackNavigator(
+      (name) => () => (name === 'later' ? <Later /> : <Counter label={name} />),
+      [],
+    );
+    navigator.pushNamed('first');
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.pushNamed('later'));
+    expect(layerOf(/first 0/)).not.toHaveAttribute('inert');
+    expect(layerOf(/first 0/)).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+
+    await act(async () => load?.({ default: () => <p>later page</p> }));
+    await waitFor(() => expect(layerOf(/later page/)).not.toHaveAttribute('inert'));
+    expect(layerOf(/first 0/)).toHaveAttribute('inert');
   });
 });

@@ -1,7 +1,17 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useTransition,
+  type RefObject,
+} from 'react';
+import { PageProgress } from '../routing/PageProgress';
 import { NavigatorContext } from './NavigatorContext';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -39,8 +49,7 @@ export function NavigatorView(props: {
 }) {
   const { navigator } = props;
   const transition = props.transition ?? 'rise';
-  const subscribe = useMemo(() => navigator.subscribe.bind(navigator), [navigator]);
-  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const [routes, loading] = useStackInTransition(navigator);
   const pages = useMemo(() => routes.filter((route) => route.kind === 'page'), [routes]);
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const leaving = useLeavingPages(pages, reducedMotion ? 0 : exitMs);
@@ -56,17 +65,57 @@ export function NavigatorView(props: {
   return (
     <NavigatorContext value={navigator}>
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {layers.map(([route, state]) => (
-          <PageLayer
-            key={route.id}
-            route={route}
-            state={state}
-            initial={initialPages.has(route)}
-            motion={reducedMotion || initialPages.has(route) ? undefined : transition}
-          />
-        ))}
+        <Suspense fallback={<PageProgress />}>
+          {layers.map(([route, state]) => (
+            <PageLayer
+              key={route.id}
+              route={route}
+              state={state}
+              initial={initialPages.has(route)}
+              motion={reducedMotion || initialPages.has(route) ? undefined : transition}
+            />
+          ))}
+        </Suspense>
+        {loading && <LoadingBar />}
       </Box>
     </NavigatorContext>
+  );
+}
+
+/**
+ * The navigator's stack, followed in a transition: while a pushed screen's code is still loading,
+ * the screen below stays shown (with a loading bar) instead of giving way to a blank one.
+ */
+function useStackInTransition(navigator: StackNavigator): [readonly Route[], boolean] {
+  const [routes, setRoutes] = useState(navigator.routes);
+  const [loading, startTransition] = useTransition();
+  useEffect(() => {
+    const follow = () => startTransition(() => setRoutes(navigator.routes));
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return [routes, loading];
+}
+
+const appear = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+/** Shown only when loading takes long enough to notice. */
+function LoadingBar() {
+  return (
+    <LinearProgress
+      aria-label="Loading"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        insetInline: 0,
+        zIndex: 1,
+        opacity: 0,
+        animation: `${appear} 150ms linear 300ms forwards`,
+      }}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { AboutActivityConfig } from '../about/AboutActivityConfig';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { AudioPlayerActivityConfig } from '../../audio/AudioPlayerActivityConfig';
 import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
 import DashboardScreen from '../../content/dashboard/DashboardScreen';
 import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConfig';
-import { PageProgress } from './PageProgress';
 
-// The dashboard is the first screen and ships with the first load; the others load on demand.
+// The dashboard is the first screen and ships with the first load; the others load on demand,
+// under the navigator's Suspense boundary.
 const PlayerScreen = lazy(() => import('../../audio/PlayerScreen'));
 const WebPageScreen = lazy(() => import('../../content/webpage/WebPageScreen'));
 const AboutScreen = lazy(() => import('../about/AboutScreen'));
@@ -15,10 +15,6 @@ const AboutScreen = lazy(() => import('../about/AboutScreen'));
 /** The screen of an activity, chosen by its kind. */
 export function pageFor(config: ActivityConfig): ReactElement {
   if (config instanceof DashboardActivityConfig) return <DashboardScreen config={config} />;
-  return <Suspense fallback={<PageProgress />}>{lazyPageFor(config)}</Suspense>;
-}
-
-function lazyPageFor(config: ActivityConfig): ReactElement {
   if (config instanceof AudioPlayerActivityConfig) return <PlayerScreen config={config} />;
   if (config instanceof WebViewActivityConfig) return <WebPageScreen config={config} />;
   if (config instanceof AboutActivityConfig) return <AboutScreen config={config} />;
