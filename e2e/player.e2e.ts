@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { launchApp, type AppSession } from './support/browser';
+
+let app: AppSession;
+
+/** The engine's audio element is never put in the document; the page keeps a handle on it. */
+async function watchAudioElements(page: Page) {
+  await page.addInitScript(() => {
+    const created: HTMLAudioElement[] = [];
+    (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements = created;
+    const original = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = original(name, options);
+      if (element instanceof HTMLAudioElement) created.push(element);
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+interface AudioSnapshot {
+  readonly count: number;
+  readonly currentTime: number;
+  readonly paused: boolean;
+  readonly playbackRate: number;
+  readonly title: string | undefined;
+  readonly artist: string | undefined;
+}
+
+const audio = (page: Page): Promise<AudioSnapshot> =>
+  page.evaluate(() => {
+    const elements = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements;
+    const element = elements.at(-1);
+    return {
+      count: elements.length,
+      currentTime: element?.currentTime ?? 0,
+      paused: element?.paused ?? true,
+      playbackRate: element?.playbackRate ?? 0,
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+    };
+  });
+
+const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
+const control = (page: Page, name: string) =>
+  playerPage(page).getByRole('button', { name, exact: true });
+const title = (page: Page) => playerPage(page).getByRole('heading', { level: 2 });
+
+async function openPlayer(page: Page) {
+  await page
+    .getByRole('button', { name: /^Florrin Sounds/ })
+    .filter({ hasText: 'Play Now' })
+    .click();
+  await control(page, 'Play').waitFor();
+}
+
+async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function play(page: Page) {
+  await control(page, 'Play').click();
+  await control(page, 'Pause').waitFor();
+  return waitFor(
+    () => audio(page),
+    (a) => a.currentTime > 0.3,
+  );
+}
+
+describe('the audio player', () => {
+  beforeEach(async () => {
+    app = await launchApp();
+    await watchAudioElements(app.page);
+    await app.page.reload();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await openPlayer(app.page);
+  });
+  afterEach(() => app.close());
+
+  it('plays the first sound and names it in the media session', async () => {
+    const playing = await play(app.page);
+    expect(playing).toMatchObject({
+      paused: false,
+      title: 'Florrin Sound 1',
+      artist: 'Quib Apps ',
+    });
+    expect(playing.currentTime).toBeGreaterThan(0.3);
+  });
+
+  it('moves to the second sound with next', async () => {
+    await play(app.page);
+    await control(app.page, 'Next').click();
+    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    const next = await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 2',
+    );
+    expect(next.title).toBe('Florrin Sound 2');
+  });
+
+  it('keeps playing on the dashboard and shows the running sound when reopened', async () => {
+    await play(app.page);
+    await app.page.goBack();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    const before = (await audio(app.page)).currentTime;
+    const later = await waitFor(
+      () => audio(app.page),
+      (a) => a.currentTime > before + 0.5,
+    );
+    expect(later.paused).toBe(false);
+    await app.page
+      .getByRole('button', { name: /^Florrin Sounds/ })
+      .filter({ hasText: 'Play Now' })
+      .click();
+    await control(app.page, 'Pause').waitFor();
+    expect((await audio(app.page)).count).toBe(1);
+  });
+
+  it('plays at double speed after choosing 2x', async () => {
+    await play(app.page);
+    await playerPage(app.page).getByRole('button', { name: 'Playback speed 1.0x' }).click();
+    await app.page.getByRole('menuitem', { name: '2x' }).click();
+    await playerPage(app.page).getByRole('button', { name: 'Playback speed 2.0x' }).waitFor();
+    expect(await playerPage(app.page).getByText('2.0x').isVisible()).toBe(true);
+    expect((await audio(app.page)).playbackRate).toBe(2);
+  });
+
+  it('ends the last sound back on the first one, paused', async () => {
+    await play(app.page);
+    await control(app.page, 'Playlist').click();
+    await playerPage(app.page)
+      .getByRole('button', { name: /^Florrin Sound 10 -/ })
+      .click();
+    await title(app.page).filter({ hasText: 'Florrin Sound 10' }).waitFor();
+    await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 10' && !a.paused && a.currentTime > 0.2,
+    );
+    await app.page.evaluate(() => {
+      const element = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements.at(
+        -1,
+      )!;
+      element.currentTime = element.duration - 1;
+    });
+    await title(app.page)
+      .filter({ hasText: /^Florrin Sound 1$/ })
+      .waitFor();
+    await control(app.page, 'Play').waitFor();
+    const ended = await waitFor(
+      () => audio(app.page),
+      (a) => a.paused && a.title === 'Florrin Sound 1',
+    );
+    expect(ended).toMatchObject({ paused: true, title: 'Florrin Sound 1', playbackRate: 1 });
+    expect(await title(app.page).textContent()).toBe('Florrin Sound 1');
+  });
+});
