@@ -15,9 +15,9 @@ const NestedContext = createContext(false);
  * page's base styles; screens nest their own theme inside it.
  */
 export function AppThemeProvider(props: { theme: AppTheme; children: ReactNode }) {
-  const { direction } = useAppLocale();
+  const locale = useAppLocale();
   const nested = useContext(NestedContext);
-  const theme = muiTheme(props.theme, direction);
+  const theme = muiTheme(props.theme, locale);
   const iconStyle = useMemo(() => ({ size: props.theme.iconSize }), [props.theme]);
   return (
     <ThemeProvider theme={theme}>

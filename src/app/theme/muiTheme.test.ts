@@ -1,13 +1,19 @@
+import { heIL } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 import { audioPlayerTheme, dashboardTheme, defaultTheme, webPageTheme } from '../config/themes';
 import { AppTheme } from './AppTheme';
 import { muiTheme } from './muiTheme';
 
 describe('muiTheme', () => {
-  it('builds each theme once per reading direction', () => {
-    expect(muiTheme(dashboardTheme, 'ltr')).toBe(muiTheme(dashboardTheme, 'ltr'));
-    expect(muiTheme(dashboardTheme, 'rtl')).not.toBe(muiTheme(dashboardTheme, 'ltr'));
-    expect(muiTheme(dashboardTheme, 'rtl').direction).toBe('rtl');
+  it('builds each theme once per locale, with its direction and toolkit strings', () => {
+    const hebrew = { direction: 'rtl', muiLocale: heIL } as const;
+    expect(muiTheme(dashboardTheme)).toBe(muiTheme(dashboardTheme));
+    expect(muiTheme(dashboardTheme, hebrew)).toBe(muiTheme(dashboardTheme, hebrew));
+    expect(muiTheme(dashboardTheme, hebrew)).not.toBe(muiTheme(dashboardTheme));
+    expect(muiTheme(dashboardTheme, hebrew).direction).toBe('rtl');
+    expect(muiTheme(dashboardTheme, hebrew).components?.MuiPagination).toEqual(
+      heIL.components?.MuiPagination,
+    );
   });
 
   it.each([
@@ -20,13 +26,13 @@ describe('muiTheme', () => {
     ['button', 14],
     ['overline', 10],
   ] as const)('draws %s in Roboto 300 at %i', (variant, size) => {
-    const style = muiTheme(defaultTheme, 'ltr').typography[variant];
+    const style = muiTheme(defaultTheme).typography[variant];
     expect(style).toMatchObject({ fontSize: size, fontWeight: 300 });
     expect(style.fontFamily).toMatch(/^"Roboto"/);
   });
 
   it('uses the dark scheme of this build, with every text in the on-background colour', () => {
-    const { palette } = muiTheme(defaultTheme, 'ltr');
+    const { palette } = muiTheme(defaultTheme);
     expect(palette.mode).toBe('dark');
     expect(palette.background).toMatchObject({
       default: 'rgb(35, 56, 48)',
@@ -68,7 +74,7 @@ describe('muiTheme', () => {
   ])(
     'gives the %s app bar its colour, icon size and title',
     (_n, theme, background, iconSize, title, family) => {
-      const look = muiTheme(theme, 'ltr').appBar;
+      const look = muiTheme(theme).appBar;
       expect(look).toMatchObject({ background, iconSize, elevation: 4 });
       expect(look.titleStyle).toMatchObject({ ...title, color: 'rgb(255, 255, 255)' });
       expect(look.titleStyle.fontFamily).toMatch(family);
@@ -80,7 +86,7 @@ describe('muiTheme', () => {
       ...dashboardTheme.fields(),
       appBar: { ...dashboardTheme.appBar!, background: 0x80854012 },
     });
-    expect(muiTheme(clear, 'ltr').appBar).toMatchObject({
+    expect(muiTheme(clear).appBar).toMatchObject({
       background: 'rgba(133, 64, 18, 0.502)',
       elevation: 0,
     });
@@ -88,6 +94,6 @@ describe('muiTheme', () => {
 
   it('fails on a family outside the catalogue when the theme is first built', () => {
     const broken = new AppTheme({ ...defaultTheme.fields(), textFontFamily: 'Comic Neue' });
-    expect(() => muiTheme(broken, 'ltr')).toThrow('Unknown font family "Comic Neue"');
+    expect(() => muiTheme(broken)).toThrow('Unknown font family "Comic Neue"');
   });
 });

@@ -1,3 +1,4 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { AppTheme, TextStyleName } from './AppTheme';
 import { appBarLook, type AppBarLook } from './appBarLook';
@@ -88,19 +89,35 @@ function options(theme: AppTheme, direction: Direction): ThemeOptions {
   };
 }
 
-const built = new WeakMap<AppTheme, Map<Direction, Theme>>();
+/** What the theme takes from the app's locale: reading direction and the toolkit's strings. */
+export interface ThemeLocale {
+  readonly direction: Direction;
+  readonly muiLocale: Localization;
+}
 
-/** The toolkit theme of `theme`, built once per theme and reading direction. */
-export function muiTheme(theme: AppTheme, direction: Direction): Theme {
-  let byDirection = built.get(theme);
+const englishStrings: Localization = Object.freeze({});
+
+const built = new WeakMap<AppTheme, WeakMap<Localization, Map<Direction, Theme>>>();
+
+/** The toolkit theme of `theme`, built once per theme and locale. */
+export function muiTheme(
+  theme: AppTheme,
+  locale: ThemeLocale = { direction: 'ltr', muiLocale: englishStrings },
+): Theme {
+  let byStrings = built.get(theme);
+  if (!byStrings) {
+    byStrings = new WeakMap();
+    built.set(theme, byStrings);
+  }
+  let byDirection = byStrings.get(locale.muiLocale);
   if (!byDirection) {
     byDirection = new Map();
-    built.set(theme, byDirection);
+    byStrings.set(locale.muiLocale, byDirection);
   }
-  let result = byDirection.get(direction);
+  let result = byDirection.get(locale.direction);
   if (!result) {
-    result = createTheme(options(theme, direction));
-    byDirection.set(direction, result);
+    result = createTheme(options(theme, locale.direction), locale.muiLocale);
+    byDirection.set(locale.direction, result);
   }
   return result;
 }

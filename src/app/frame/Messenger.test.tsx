@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultTheme } from '../config/themes';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { MessengerProvider, useMessenger, type Messenger } from './Messenger';
+
+function showMessenger(): Messenger {
+  let messenger: Messenger | undefined;
+  function Capture() {
+    messenger = useMessenger();
+    return null;
+  }
+  render(
+    <AppThemeProvider theme={defaultTheme}>
+      <MessengerProvider>
+        <Capture />
+      </MessengerProvider>
+    </AppThemeProvider>,
+  );
+  return messenger!;
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('Messenger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the error notice in black on the error colour, for 4 seconds', async () => {
+    const messenger = showMessenger();
+    act(() => messenger.showError());
+    const notice = screen
+      .getByText('Error. Something went wrong')
+      .closest('.MuiSnackbarContent-root');
+    expect(notice).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(207, 102, 121)' });
+    await advance(3900);
+    expect(screen.getByText('Error. Something went wrong')).toBeInTheDocument();
+    await advance(100);
+    await advance(500);
+    expect(screen.queryByText('Error. Something went wrong')).not.toBeInTheDocument();
+  });
+
+  it('shows messages one after another', async () => {
+    const messenger = showMessenger();
+    act(() => {
+      messenger.showMessage('Ringtone set');
+      messenger.showMessage('Alarm set');
+    });
+    expect(screen.getByText('Ringtone set')).toBeInTheDocument();
+    expect(screen.queryByText('Alarm set')).not.toBeInTheDocument();
+    await advance(4000);
+    await advance(500);
+    expect(screen.queryByText('Ringtone set')).not.toBeInTheDocument();
+    expect(screen.getByText('Alarm set')).toBeInTheDocument();
+  });
+
+  it.each([
+    [60, false],
+    [20, true],
+  ])('dismissed by a downward swipe of %i pixels: %s stays', async (distance, stays) => {
+    const messenger = showMessenger();
+    act(() => messenger.showMessage('Ringtone set'));
+    const bar = screen.getByText('Ringtone set').closest('.MuiSnackbarContent-root')!;
+    fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientY: 100 + distance, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientY: 100 + distance, pointerId: 1 });
+    await advance(500);
+    expect(screen.queryByText('Ringtone set') !== null).toBe(stays);
+  });
+});
