@@ -134,37 +134,48 @@ describe('crash reports in the browser', () => {
 
   it('reports an exception in a navigation listener with its hint, and the navigation goes on', async () => {
     const { page } = await open();
-    await page.getByText('View Our Privacy').waitFor();
-    // The interstitial controller reads the clock while it decides; make that read fail once,
-    // only inside the navigation listener, so that nothing else is disturbed.
-    await page.evaluate(() => {
-      const realNow = Date.now;
-      let armed = true;
-      Date.now = () => {
-        if (armed && new Error().stack?.includes('interceptNavigation')) {
-          armed = false;
-          throw new Error('listener failed in e2e');
-        }
-        return realNow.call(Date);
-      };
-    });
-    await page.getByText('View Our Privacy').click();
+    const playerCard = page
+      .getByRole('list', { name: 'Cards' })
+      .getByRole('button', { name: /^Florrin Sounds/ });
+    await playerCard.waitFor();
+    await failOnceInsideInterceptNavigation(page);
+    await playerCard.click();
     await expect
       .poll(() => ingest.events.find((event) => hasMessage(event, 'listener failed in e2e')))
       .toMatchObject({
         release: 'com.quibapps.florrinsounds+5.1.76+7184@2.70.3',
         tags: expectedTags,
         extra: {
-          exception: expect.stringMatching(/^Error when navigating to WebViewActivityConfig/),
+          exception: expect.stringMatching(/^Error when navigating to AudioPlayerActivityConfig/),
         },
       });
-    await expect
-      .poll(() =>
-        app!.consoleLines.includes('analytics v3-navigation {"to":"WebViewActivityConfig"}'),
-      )
-      .toBe(true);
+    await page.getByRole('main', { name: 'Audio player page' }).waitFor();
+    expect(app!.consoleLines).toContain(
+      'analytics v3-navigation {"to":"AudioPlayerActivityConfig"}',
+    );
   });
 });
+
+/**
+ * Makes the interstitial controller fail while it decides on a navigation: it matches the
+ * target's ad networks with `Array.prototype.includes`, which throws once, and only when called
+ * from inside a listener's `interceptNavigation`, so that nothing else is disturbed.
+ */
+async function failOnceInsideInterceptNavigation(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const includes = Array.prototype.includes;
+    // The fault is injected by swapping the built-in for the length of one navigation.
+    // oxlint-disable-next-line no-extend-native
+    Array.prototype.includes = function (this: unknown[], ...args: [unknown, number?]) {
+      if (new Error().stack?.includes('interceptNavigation')) {
+        // oxlint-disable-next-line no-extend-native
+        Array.prototype.includes = includes;
+        throw new Error('listener failed in e2e');
+      }
+      return includes.apply(this, args);
+    };
+  });
+}
 
 function hasMessage(
   event: { exception?: { values?: readonly { value?: string }[] } },
