@@ -29,3 +29,26 @@ describe('ArtworkExtractor on the packaged sounds', () => {
     await expect(extractor.extract({ id })).resolves.toBeUndefined();
   });
 });
+
+describe('ArtworkExtractor across player screens', () => {
+  it("gives a reopened screen the running sound's picture without reading the tag again", async () => {
+    const anySound = { ...packagedAssets, load: async () => new ArrayBuffer(1) };
+    let reads = 0;
+    const reader = {
+      pictures: async () => {
+        reads++;
+        return [{ format: 'image/jpeg', data: new Uint8Array([reads]) }];
+      },
+    };
+    const first = await new ArtworkExtractor(anySound, reader).extract({
+      id: `${folder}/a.mp3`,
+    });
+    const again = await new ArtworkExtractor(anySound, reader).extract({
+      id: `${folder}/a.mp3`,
+    });
+    const other = await new ArtworkExtractor(anySound, reader).extract({
+      id: `${folder}/b.mp3`,
+    });
+    expect([reads, again === first, other?.[0]]).toEqual([2, true, 2]);
+  });
+});
