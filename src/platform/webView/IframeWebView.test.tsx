@@ -51,8 +51,8 @@ function renderView(options: { spaFallback?: boolean; answer?: NavigationAction 
     onProgress: vi.fn(),
     shouldOverrideUrlLoading: vi.fn(async () => options.answer ?? 'allow'),
   };
-  render(<WebView {...props} />);
-  return { props, controller: () => controller as WebViewController };
+  const view = render(<WebView {...props} />);
+  return { props, controller: () => controller as WebViewController, unmount: view.unmount };
 }
 
 const frame = () => screen.getByTitle('Privacy Policy') as HTMLIFrameElement;
@@ -149,5 +149,19 @@ describe('IframeWebView', () => {
         expect.any(String),
       ),
     );
+  });
+
+  it('stops listening and reporting when it is removed', async () => {
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const { props, controller, unmount } = renderView();
+    await shownPage('Index');
+    const pending = controller().loadFile(`${folder}/missing.html`);
+    unmount();
+    await pending;
+    expect(props.onLoadError).not.toHaveBeenCalled();
+    const listeners = (spy: typeof added) =>
+      spy.mock.calls.filter(([type]) => type === 'message').map(([, listener]) => listener);
+    expect(listeners(removed)).toEqual(listeners(added));
   });
 });
