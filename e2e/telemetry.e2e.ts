@@ -25,6 +25,10 @@ beforeAll(async () => {
     VITE_COLLECTION_BASE_URL: `https://${collectionHost}`,
     VITE_COLLECTION_APP_ID: appId,
     VITE_COLLECTION_SIGNING_KEY: 'a1b2c3d4',
+    // Made-up options: the core start is local, so they are never checked by the vendor.
+    VITE_FIREBASE_API_KEY: 'e2e-api-key',
+    VITE_FIREBASE_APP_ID: '1:000000000000:web:e2e',
+    VITE_FIREBASE_PROJECT_ID: 'florrin-e2e',
   };
   Object.assign(process.env, settings);
   try {
@@ -53,9 +57,11 @@ afterEach(async () => {
 });
 
 /** Opens the app with the collection endpoint answered here; returns every ping URL in order. */
-async function open(): Promise<{ page: Page; pings: URL[] }> {
+async function open(): Promise<{ page: Page; pings: URL[]; requests: URL[] }> {
   app = await launchApp({ path: 'about:blank' });
   const pings: URL[] = [];
+  const requests: URL[] = [];
+  app.page.on('request', (request) => requests.push(new URL(request.url())));
   await app.page.route(`https://${collectionHost}/**`, (route: Route) => {
     const url = new URL(route.request().url());
     if (url.pathname === '/v3/ping/') pings.push(url);
@@ -67,7 +73,7 @@ async function open(): Promise<{ page: Page; pings: URL[] }> {
     });
   });
   await app.page.goto(appUrl);
-  return { page: app.page, pings };
+  return { page: app.page, pings, requests };
 }
 
 const launchLine = 'analytics v3-app-launch';
@@ -101,6 +107,21 @@ describe('the collection client in the browser', () => {
     await expect.poll(() => pings.length).toBe(2);
     await page.waitForTimeout(500);
     expect(pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+  });
+});
+
+describe('the analytics back-end in the browser', () => {
+  it('starts its core after the first screen without calling any outside host', async () => {
+    const { requests } = await open();
+    await expect
+      .poll(() => app!.consoleLines.some((line) => line.startsWith(launchLine)))
+      .toBe(true);
+    await app!.page.waitForTimeout(1000);
+    expect(app!.consoleLines.filter((line) => line.startsWith('Firebase'))).toEqual([]);
+    const outside = requests.filter(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== collectionHost,
+    );
+    expect(outside.map(String)).toEqual([]);
   });
 });
 
