@@ -25,10 +25,10 @@ export function SleepTimerSheet(props: SleepTimerSheetProps) {
       <Box sx={{ py: '16px' }}>
         <DurationPicker onChange={props.onPick} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: '16px' }}>
-          <Button color="inherit" onClick={props.onCancel}>
+          <Button color="inherit" sx={{ textTransform: 'none' }} onClick={props.onCancel}>
             Cancel
           </Button>
-          <Button color="inherit" onClick={props.onOk}>
+          <Button color="inherit" sx={{ textTransform: 'none' }} onClick={props.onOk}>
             Ok
           </Button>
         </Box>
