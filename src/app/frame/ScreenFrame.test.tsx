@@ -170,6 +170,7 @@ describe('search overlay', () => {
     expect(screen.queryByRole('textbox', { name: 'Search' })).not.toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull());
     expect(screen.getByText('content of the screen')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveFocus();
   });
 
   it('closes on back and the screen stays', async () => {

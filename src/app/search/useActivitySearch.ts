@@ -40,6 +40,7 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
   const [isOpen, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const fieldRef = useRef<HTMLInputElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const searches = config.searchType === SearchType.activityTags;
 
   const report = useCallback(
@@ -55,6 +56,13 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
     report('');
   }, [report]);
 
+  // Keyboard users land back on the control that opened the search.
+  useEffect(() => {
+    if (isOpen || !opener.current) return;
+    opener.current.focus();
+    opener.current = null;
+  }, [isOpen]);
+
   useBackHandler(() => {
     close();
     return true;
@@ -66,7 +74,11 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
       isOpen,
       query,
       fieldRef,
-      open: () => setOpen(true),
+      open: () => {
+        opener.current =
+          document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        setOpen(true);
+      },
       close,
       changeQuery: (text: string) => {
         setQuery(text);

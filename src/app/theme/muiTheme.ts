@@ -76,6 +76,17 @@ function options(theme: AppTheme, direction: Direction): ThemeOptions {
     },
     typography: typography(theme),
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // The toolkit's transitions (menus, drawer, snack bars) end at once for those who ask.
+          '@media (prefers-reduced-motion: reduce)': {
+            '*, *::before, *::after': {
+              transitionDuration: '0.01ms !important',
+              animationDuration: '0.01ms !important',
+            },
+          },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {
