@@ -25,7 +25,7 @@ interface Listed {
 const sameListed = (a: Listed, b: Listed) =>
   a.isActive === b.isActive && a.highlighted === b.highlighted && sameQueue(a.items, b.items);
 
-export function rowText(item: QueueItem): string {
+function rowText(item: QueueItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
