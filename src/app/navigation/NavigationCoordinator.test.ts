@@ -76,3 +76,35 @@ describe('NavigationCoordinator.runChain', () => {
     expect(calls).toEqual(['a.intercept', 'report', 'log', 'a.navigated', 'push']);
   });
 });
+
+describe('NavigationCoordinator.runChain proceeds once', () => {
+  it('navigates once when a listener throws after another one took over', async () => {
+    const calls: string[] = [];
+    const { coordinator: c, captureException } = coordinator(calls);
+    let held: (() => void) | undefined;
+    c.addListener({
+      interceptNavigation: async (_activity, proceed) => {
+        held = proceed;
+        return true;
+      },
+      onNavigated: () => {},
+    });
+    c.addListener(listener(new Error('boom'), calls, 'b'));
+    await c.runChain(audioPlayerActivity, () => calls.push('push'));
+    held?.();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call === 'push')).toHaveLength(1);
+  });
+
+  it('reports a throwing final action once and does not run it again', async () => {
+    const calls: string[] = [];
+    const { coordinator: c, captureException, logEvent } = coordinator(calls);
+    const finalAction = vi.fn(() => {
+      throw new Error('unknown route');
+    });
+    await c.runChain(audioPlayerActivity, finalAction);
+    expect(finalAction).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+});

@@ -25,7 +25,12 @@ export class NavigationCoordinator {
   }
 
   async runChain(activity: ActivityConfig, finalAction?: () => void): Promise<void> {
+    // Proceeding happens once per chain: a listener that fails after another one has taken over,
+    // or a final action that throws, must not push the page twice.
+    let proceeded = false;
     const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       this.deps.logEvent('v3-navigation', { to: activity.typeName });
       for (const listener of this.listenerList) listener.onNavigated(activity);
       finalAction?.();

@@ -4,10 +4,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { usePopupEntry } from '../../app/frame/usePopupEntry';
 import { Icon } from '../../app/icons/Icon';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
-import type { Route } from '../../app/navigation/Route';
 import type { RingtoneKind } from '../enums';
 import type { SetAsEntry } from './setAsEntries';
 
@@ -24,28 +23,10 @@ export interface SetAsMenuProps {
  * back button closes it like any other menu.
  */
 export function SetAsMenu(props: SetAsMenuProps): ReactElement {
-  const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const popup = useRef<Route | undefined>(undefined);
-
-  const close = () => {
-    if (popup.current) navigator.removePopup(popup.current);
-    popup.current = undefined;
-    setAnchor(null);
-  };
-  const open = (element: HTMLElement) => {
-    popup.current = navigator.pushPopup(() => {
-      popup.current = undefined;
-      setAnchor(null);
-    });
-    setAnchor(element);
-  };
-  useEffect(
-    () => () => {
-      if (popup.current) navigator.removePopup(popup.current);
-    },
-    [navigator],
-  );
+  const close = () => setAnchor(null);
+  const open = (element: HTMLElement) => setAnchor(element);
+  usePopupEntry(anchor !== null, close);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import { usePopupEntry } from '../player/usePopupEntry';
+import { usePopupEntry } from '../../app/frame/usePopupEntry';
 import { DurationPicker } from './DurationPicker';
 
 export interface SleepTimerSheetProps {

@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useState } from 'react';
 import { usePlayerStateHolder } from '../player/PlayerStateHolderContext';
 import { usePlayerState } from '../player/usePlayerState';
-import { usePopupEntry } from '../player/usePopupEntry';
+import { usePopupEntry } from '../../app/frame/usePopupEntry';
 import { speedChoices } from './speedChoices';
 import { speedLabel } from './speedLabel';
 

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { AnalyticsPlugin } from './analyticsPlugin';
 import { createNativeAnalytics } from './nativeAnalytics';
 
+const missing = () => Promise.reject(new Error('"FlurryAnalytics" plugin is not implemented'));
+
 describe('the native analytics adapter', () => {
   it('has no effect on the app when the shell has no analytics plugin', async () => {
-    const missing = () => Promise.reject(new Error('"FlurryAnalytics" plugin is not implemented'));
     const plugin = new Proxy({}, { get: () => missing }) as AnalyticsPlugin;
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
