@@ -6,6 +6,9 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 
 ensureDependencies();
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--require ./scripts/nodePolyfills.cjs']
+  .filter(Boolean)
+  .join(' ');
 mkdirSync('.tmp', { recursive: true });
 
 let passed = 0;
