@@ -15,6 +15,9 @@ const holder = {
   state: { tracks: [{ id: 'asset:///first.mp3' }, { id: soundId }], queueIndex: 1 },
 } as unknown as AudioPlayerStateHolder;
 
+/** Text without the icon glyphs, which live in the private use area. */
+const visibleText = (element: HTMLElement) => element.textContent?.replace(/[\uE000-\uF8FF]/g, '');
+
 function renderAction(
   switches: { notificationEnabled: boolean; alarmEnabled: boolean },
   form: 'button' | 'menu',
@@ -67,7 +70,7 @@ describe('the set-as action', () => {
       'menu',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Set as...' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+    expect(screen.getAllByRole('menuitem').map(visibleText)).toEqual([
       'Set as ringtone',
       'Set as notification',
       'Set as alarm',
