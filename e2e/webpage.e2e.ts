@@ -6,23 +6,25 @@ let app: AppSession;
 
 beforeEach(async () => {
   app = await launchApp();
-  await app.page.getByText('View Our Privacy').waitFor();
+  await app.page.getByRole('list', { name: 'Cards' }).getByRole('listitem').first().waitFor();
 });
 
 afterEach(() => app.close());
 
 const screen = (page: Page, label: string) => page.getByRole('main', { name: label });
 
-/** The page in the web view of the screen on top (covered screens keep theirs, hidden). */
-const webPage = (page: Page): FrameLocator =>
-  page.frameLocator('iframe[title="Privacy Policy"] >> visible=true');
+/** The web view of the screen on top; covered and leaving screens keep theirs, inert. */
+const topWebView = 'xpath=//iframe[@title="Privacy Policy"][not(ancestor::*[@inert])]';
+const webPage = (page: Page): FrameLocator => page.frameLocator(topWebView);
 
 async function openPrivacyPage(page: Page): Promise<FrameLocator> {
-  const card = page
-    .getByRole('list', { name: 'Cards' })
-    .getByRole('button', { name: /^Privacy Policy/ });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  const grid = page.getByRole('list', { name: 'Cards' });
+  // The grid draws only the cards in view, and the privacy card is the last one.
+  await grid.evaluate((list) => {
+    const scroller = list.parentElement!;
+    scroller.scrollTo(0, scroller.scrollHeight);
+  });
+  await grid.getByRole('button', { name: /^Privacy Policy/ }).click();
   // The test interstitial may come first; it is closed like a user would.
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   const shown = await Promise.race([
@@ -101,7 +103,7 @@ describe('the privacy page', () => {
     const { page, context } = app;
     const frame = await openPrivacyPage(page);
     await frame.locator('body').evaluate((body) => body.setAttribute('data-before-reload', ''));
-    const box = await page.locator('iframe[title="Privacy Policy"] >> visible=true').boundingBox();
+    const box = await page.locator(topWebView).boundingBox();
     if (!box) throw new Error('The web view has no box');
     const x = box.x + box.width / 2;
     const cdp = await context.newCDPSession(page);
