@@ -21,21 +21,21 @@ describe('parseDeepLink', () => {
   });
 });
 
-describe('handleDeepLink over the configured activities', () => {
-  function recording() {
-    const calls: string[] = [];
-    const actions: DeepLinkActions = {
-      activities: appConfig.activities,
-      navigateTo: async (activity: ActivityConfig) => {
-        calls.push(`navigateTo ${activity.route}`);
-      },
-      openSubPage: async (activity: WebViewActivityConfig, path: string) => {
-        calls.push(`openSubPage ${activity.route} ${path}`);
-      },
-    };
-    return { actions, calls };
-  }
+function recordingDeepLinkActions() {
+  const calls: string[] = [];
+  const actions: DeepLinkActions = {
+    activities: appConfig.activities,
+    navigateTo: async (activity: ActivityConfig) => {
+      calls.push(`navigateTo ${activity.route}`);
+    },
+    openSubPage: async (activity: WebViewActivityConfig, path: string) => {
+      calls.push(`openSubPage ${activity.route} ${path}`);
+    },
+  };
+  return { actions, calls };
+}
 
+describe('handleDeepLink over the configured activities', () => {
   it.each([
     [
       'a web activity without a rest navigates to it',
@@ -53,13 +53,13 @@ describe('handleDeepLink over the configured activities', () => {
       'navigateTo /audioplayer_1631104006_a16f3a879f',
     ],
   ])('%s', async (_case, url, call) => {
-    const { actions, calls } = recording();
+    const { actions, calls } = recordingDeepLinkActions();
     await handleDeepLink(url, actions);
     expect(calls).toEqual([call]);
   });
 
   it('ignores a route that no activity has', async () => {
-    const { actions, calls } = recording();
+    const { actions, calls } = recordingDeepLinkActions();
     await handleDeepLink('velmoraV3://nosuchactivity_1/x.html', actions);
     expect(calls).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Assets } from '../assets/Assets';
 import { webPageSettings } from '../../content/webpage/webPageSettings';
@@ -163,5 +163,14 @@ describe('IframeWebView', () => {
     const listeners = (spy: typeof added) =>
       spy.mock.calls.filter(([type]) => type === 'message').map(([, listener]) => listener);
     expect(listeners(removed)).toEqual(listeners(added));
+  });
+
+  it('replaces a document that its frame loaded past the agent with the current page', async () => {
+    renderView();
+    const view = await shownPage('Index');
+    fireEvent.load(view);
+    fireEvent.load(view);
+    await waitFor(() => expect(frame()).not.toBe(view));
+    expect(frame().srcdoc).toContain('<title>Index</title>');
   });
 });
