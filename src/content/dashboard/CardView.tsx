@@ -1,10 +1,64 @@
 import CardActionArea from '@mui/material/CardActionArea';
+import { styled } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import type { CardTextStyle, DashboardCard } from './DashboardCard';
 import { argbCss } from './argbCss';
 
-/** Shown where the picture does not cover the card (while it loads, or if it is missing). */
-const cardColour = '#B5DAEA';
+// Everything a card shares is styled once, as classes; only what the configuration gives each
+// card is set on it, so a card scrolling into view costs little more than its own elements.
+
+/** The grid cell; its size never depends on its content, so it is laid out on its own. */
+const Cell = styled('div')({
+  position: 'absolute',
+  boxSizing: 'border-box',
+  contain: 'strict',
+});
+
+const Shape = styled('div')({
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+  // Clips the ripple and the picture to the rounded shape in every engine.
+  isolation: 'isolate',
+  /** Shown where the picture does not cover the card (while it loads, or if it is missing). */
+  backgroundColor: '#B5DAEA',
+});
+
+const TapSurface = styled(CardActionArea)({
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  textAlign: 'start',
+});
+
+const Picture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+});
+
+const TextBlock = styled('span')({
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  boxSizing: 'border-box',
+  minHeight: 67,
+  padding: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2.5,
+});
+
+/** Drawn over the picture and the ripple, so neither ever hides it. */
+const Outline = styled('span')({
+  position: 'absolute',
+  inset: 0,
+  borderStyle: 'solid',
+  pointerEvents: 'none',
+});
 
 export interface CardViewProps {
   readonly card: DashboardCard;
@@ -26,14 +80,12 @@ function textStyle(style: CardTextStyle): CSSProperties {
     fontWeight: style.fontWeight,
     color: argbCss(style.color),
     lineHeight: 1.2,
-    margin: 0,
   };
 }
 
 /**
- * One picture card: the picture covers a rounded, clipped card; the ripple of the tappable
- * surface shows over the picture, and the outline is drawn over both so the picture never
- * hides it.
+ * One picture card: the picture covers a rounded, clipped card, with the title block at its
+ * bottom; the ripple of the tappable surface shows over the picture.
  */
 export const CardView = memo(function CardView({
   card,
@@ -44,78 +96,41 @@ export const CardView = memo(function CardView({
   count,
   onTap,
 }: CardViewProps) {
-  const { margin, cornerRadius, borderWidth } = card;
+  const { margin, cornerRadius } = card;
   return (
-    <div
+    <Cell
       role="listitem"
       aria-posinset={position}
       aria-setsize={count}
       style={{
         ...cellStyle,
-        position: 'absolute',
-        boxSizing: 'border-box',
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          borderRadius: cornerRadius,
-          overflow: 'hidden',
-          // Clips the ripple and the picture to the rounded shape in every engine.
-          isolation: 'isolate',
-          backgroundColor: cardColour,
-        }}
-      >
-        <CardActionArea
-          onClick={() => onTap(card)}
-          sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}
-        >
-          <img
+      <Shape style={{ borderRadius: cornerRadius }}>
+        <TapSurface onClick={() => onTap(card)}>
+          <Picture
             src={imageUrl}
             alt=""
             decoding="async"
             loading={eager ? 'eager' : 'lazy'}
             fetchPriority={eager ? 'high' : 'auto'}
             draggable={false}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-            }}
           />
-          <span
-            style={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: 0,
-              boxSizing: 'border-box',
-              minHeight: 67,
-              padding: '8px 15px 15px 15px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 2.5,
-            }}
-          >
+          <TextBlock>
             <span style={textStyle(card.titleStyle)}>{card.title}</span>
             <span style={textStyle(card.subtitleStyle)}>{card.subtitle}</span>
-          </span>
-        </CardActionArea>
-        <span
+          </TextBlock>
+        </TapSurface>
+        <Outline
           aria-hidden
           style={{
-            position: 'absolute',
-            inset: 0,
             borderRadius: cornerRadius,
-            border: `${borderWidth}px solid ${argbCss(card.borderColor)}`,
-            pointerEvents: 'none',
+            borderWidth: card.borderWidth,
+            borderColor: argbCss(card.borderColor),
           }}
         />
-      </div>
-    </div>
+      </Shape>
+    </Cell>
   );
 });

@@ -23,16 +23,17 @@ export function useGridWindow<T>(
   useLayoutEffect(() => {
     const gridElement = grid.current;
     if (!scrollElement || !gridElement) return;
+    // Sizes change only on resizes: a scroll reads nothing but its offset.
     let gridOffset = 0;
+    let width = 0;
+    let height = 0;
     const update = () => {
-      const next = select({
-        width: gridElement.clientWidth,
-        top: scrollElement.scrollTop - gridOffset,
-        height: scrollElement.clientHeight,
-      });
+      const next = select({ width, top: scrollElement.scrollTop - gridOffset, height });
       setSelected((previous) => (isEqual(previous, next) ? previous : next));
     };
     const remeasure = () => {
+      width = gridElement.clientWidth;
+      height = scrollElement.clientHeight;
       gridOffset =
         gridElement.getBoundingClientRect().top -
         scrollElement.getBoundingClientRect().top +
