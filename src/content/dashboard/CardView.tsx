@@ -2,7 +2,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { styled } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import type { CardTextStyle, DashboardCard } from './DashboardCard';
-import { argbCss } from './argbCss';
+import { cssColor } from '../../app/theme/argb';
 
 // Everything a card shares is styled once, as classes; only what the configuration gives each
 // card is set on it, so a card scrolling into view costs little more than its own elements.
@@ -78,7 +78,7 @@ function textStyle(style: CardTextStyle): CSSProperties {
     fontFamily: `${style.fontFamily}, sans-serif`,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
-    color: argbCss(style.color),
+    color: cssColor(style.color),
     lineHeight: 1.2,
   };
 }
@@ -127,7 +127,7 @@ export const CardView = memo(function CardView({
           style={{
             borderRadius: cornerRadius,
             borderWidth: card.borderWidth,
-            borderColor: argbCss(card.borderColor),
+            borderColor: cssColor(card.borderColor),
           }}
         />
       </Shape>
