@@ -3,6 +3,7 @@ import type {
   LoopMode,
   PlaybackEvent,
 } from '../../platform/audioEngine/AudioEngine';
+import { initialPlaybackEvent } from '../../platform/audioEngine/EngineStreams';
 import { PlayerProcessingState } from '../enums';
 import type { MediaControl, PlaybackState, SessionRepeatMode } from './PlaybackState';
 
@@ -50,18 +51,5 @@ export function publishedPlaybackState(
 }
 
 export const initialPlaybackState: PlaybackState = Object.freeze({
-  ...publishedPlaybackState(
-    {
-      processingState: 'idle',
-      playing: false,
-      position: 0,
-      bufferedPosition: 0,
-      speed: 1,
-      currentIndex: undefined,
-      duration: undefined,
-      loopMode: 'off',
-      shuffleModeEnabled: false,
-    },
-    undefined,
-  ),
+  ...publishedPlaybackState(initialPlaybackEvent, undefined),
 });
