@@ -32,4 +32,20 @@ describe('the about screen', () => {
       .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer']]);
     expect(await about.isVisible()).toBe(true);
   });
+
+  it('scrolls its column on a short screen, down to the last line of the text', async () => {
+    app = await launchApp({ viewport: { width: 412, height: 420 } });
+    const { page } = app;
+    await page.getByRole('button', { name: 'About' }).click();
+    const scroller = page.getByTestId('about-scroller');
+    await scroller.waitFor();
+    const text = page.getByText(/@quibapps\./);
+    const bottom = async () => {
+      const box = (await text.boundingBox())!;
+      return box.y + box.height;
+    };
+    expect(await bottom()).toBeGreaterThan(420);
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await bottom()).toBeLessThanOrEqual(420);
+  });
 });

@@ -35,13 +35,10 @@ export default function AboutScreen(props: { config: AboutActivityConfig }) {
             sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgb(0 0 0 / 0.45)' }}
           />
         )}
+        {/* Out of the flow, so the column's height never stretches the area it scrolls in. */}
         <Box
-          sx={{
-            position: 'relative',
-            height: '100%',
-            overflowY: 'scroll',
-            scrollbarGutter: 'stable',
-          }}
+          data-testid="about-scroller"
+          sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', scrollbarGutter: 'stable' }}
         >
           <Box
             sx={{
