@@ -14,6 +14,7 @@ const { openSession } = await import('./bench/session.mjs');
 const measurements = [
   (await import('./bench/firstLoadTransfer.mjs')).firstLoadTransfer,
   (await import('./bench/coldStart.mjs')).coldStart,
+  (await import('./bench/dashboardScroll.mjs')).dashboardScroll,
 ];
 
 const outDir = '.tmp/bench-dist';
