@@ -30,6 +30,14 @@ describe('validateAppConfig', () => {
     expect(validateAppConfig(appConfig)).toEqual([]);
   });
 
+  it('accepts a dashboard that shows the same card twice', () => {
+    const twice = dashboardShowing([
+      [dashboardRoute, someLinkCard],
+      [dashboardRoute, someLinkCard],
+    ]);
+    expect(validateAppConfig({ ...appConfig, ...twice })).toEqual([]);
+  });
+
   it.each<[string, Partial<AppConfig>, string, RegExp]>([
     ['an unknown initial route', { initialRoute: '/nowhere' }, 'initialRoute', /"\/nowhere"/],
     [
@@ -46,15 +54,6 @@ describe('validateAppConfig', () => {
       ]),
       'activities[2].cardRefs[1]',
       /"\/about" has no card/,
-    ],
-    [
-      'a card listed twice',
-      dashboardShowing([
-        [dashboardRoute, someLinkCard],
-        [dashboardRoute, someLinkCard],
-      ]),
-      'activities[2].cardRefs[1]',
-      /listed twice/,
     ],
     [
       'a drawer row for an activity that has no page',

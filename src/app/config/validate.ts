@@ -39,11 +39,9 @@ function cardRefProblems(appConfig: AppConfig): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
   appConfig.activities.forEach(({ config }, index) => {
     if (!(config instanceof DashboardActivityConfig)) return;
-    const seen = new Set<string>();
     config.cardRefs.forEach((ref, refIndex) => {
       const field = `activities[${index}].cardRefs[${refIndex}]`;
       const owner = appConfig.activities.find((entry) => entry.config.route === ref.ownerRoute);
-      const id = `${ref.ownerRoute} ${ref.cardKey}`;
       if (!owner) {
         problems.push({ field, message: `no activity has the route "${ref.ownerRoute}"` });
       } else if (!owner.cards.has(ref.cardKey)) {
@@ -51,10 +49,7 @@ function cardRefProblems(appConfig: AppConfig): ConfigProblem[] {
           field,
           message: `the activity "${ref.ownerRoute}" has no card "${ref.cardKey}"`,
         });
-      } else if (seen.has(id)) {
-        problems.push({ field, message: `the card "${ref.cardKey}" is listed twice` });
       }
-      seen.add(id);
     });
   });
   return problems;

@@ -21,7 +21,18 @@ export function ContentCrossFade(props: {
 }) {
   const { showResults } = props;
   return (
-    <Box sx={{ display: 'grid', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // One cell that never grows past the content area, so tall content scrolls inside its layer
+    // instead of being stretched and clipped.
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateRows: 'minmax(0, 1fr)',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+      }}
+    >
       <Box
         inert={showResults}
         sx={{
