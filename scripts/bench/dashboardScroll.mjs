@@ -45,9 +45,7 @@ function scrollGridToEnd() {
   if (!scroller) throw new Error('No card grid on the page');
   window.benchLongTasks.length = 0;
   // This function runs inside the page (page.evaluate), so its helpers must live in it.
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
   const nextFrame = () => new Promise((next) => requestAnimationFrame(next));
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
   const settle = () => new Promise((settled) => setTimeout(settled, 300));
   return (async () => {
     // Half a screen a frame is about 25,000 pixels a second at 60 frames: faster than a fling.
