@@ -1,6 +1,5 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { SearchType } from '../activity/SearchType';
@@ -10,16 +9,17 @@ import { useNavigator } from '../navigation/NavigatorContext';
 import type { Navigator } from '../navigation/Navigator';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import type { AppBarAction } from './AppBarAction';
+import { DeferredTooltip } from './DeferredTooltip';
 
 function searchEntry(search: ActivitySearch): AppBarAction {
   return {
     id: 'search',
     renderButton: () => (
-      <Tooltip title="Search">
+      <DeferredTooltip title="Search">
         <IconButton aria-label="Search" color="inherit" onClick={search.open}>
           <Icon icon={0xe567} />
         </IconButton>
-      </Tooltip>
+      </DeferredTooltip>
     ),
     renderMenuItem: (closeMenu) => (
       <MenuItem
