@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, usePlatform } from '../AppServices';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
-import { FrameDrawer } from './FrameDrawer';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { MessengerProvider } from './Messenger';
+
+// Only "drawer" screens have one, so the drawer's code arrives with the first of them.
+const FrameDrawer = lazy(async () => ({ default: (await import('./FrameDrawer')).FrameDrawer }));
 
 /**
  * The outer layers of a screen: its page label, theme, background colour and picture, the
@@ -69,12 +71,14 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
           <MessengerProvider>{props.children}</MessengerProvider>
         </Box>
         {hasDrawer ? (
-          <FrameDrawer
-            drawer={appConfig.drawer}
-            open={drawerOpen}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-          />
+          <Suspense fallback={null}>
+            <FrameDrawer
+              drawer={appConfig.drawer}
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+            />
+          </Suspense>
         ) : null}
       </FrameDrawerContext>
       {config.bannerEnabled ? (
