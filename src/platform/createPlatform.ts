@@ -13,8 +13,7 @@ import { createWebOrientation } from './orientation/webOrientation';
 import { createNativeOrientation } from './orientation/nativeOrientation';
 import { createWebAssets } from './assets/webAssets';
 import { createWebAudioEngineFactory } from './audioEngine/webAudioEngine';
-import { createWebMediaSession } from './mediaSession/webMediaSession';
-import { createNativeMediaSession } from './mediaSession/nativeMediaSession';
+import { lazyMediaSession } from './mediaSession/lazyMediaSession';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createWebRingtones } from './ringtone/webRingtones';
@@ -31,7 +30,7 @@ import { createTestAdsSdk } from './ads/testAdsSdk';
 import { createWebUmpChannel } from './ads/webUmpChannel';
 import { createNativeAdsSdk } from './ads/nativeAdsSdk';
 import { createNativeUmpChannel } from './ads/nativeUmpChannel';
-import { createIframeWebView } from './webView/IframeWebView';
+import { lazyWebView } from './webView/lazyWebView';
 import { createWebBackButton } from './backButton/webBackButton';
 import { createNativeBackButton } from './backButton/nativeBackButton';
 import { memoize } from './memoize';
@@ -52,7 +51,12 @@ export function createPlatform(): Platform {
     orientation: native ? createNativeOrientation() : createWebOrientation(),
     assets,
     audioEngine: createWebAudioEngineFactory(assets),
-    mediaSession: native ? createNativeMediaSession(logs) : createWebMediaSession(logs),
+    // Fetched when a player first starts: the first screen plays nothing.
+    mediaSession: lazyMediaSession(async () =>
+      native
+        ? (await import('./mediaSession/nativeMediaSession')).createNativeMediaSession(logs)
+        : (await import('./mediaSession/webMediaSession')).createWebMediaSession(logs),
+    ),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),
     ringtones: native ? createNativeRingtones() : createWebRingtones(),
@@ -64,7 +68,9 @@ export function createPlatform(): Platform {
     firebase: createLazyFirebaseCore(),
     ads: native ? createNativeAdsSdk() : createTestAdsSdk(),
     umpChannel: native ? createNativeUmpChannel() : createWebUmpChannel(),
-    webView: createIframeWebView(assets),
+    webView: lazyWebView(async () =>
+      (await import('./webView/IframeWebView')).createIframeWebView(assets),
+    ),
     backButton: native ? createNativeBackButton() : createWebBackButton(),
   };
 }
