@@ -15,6 +15,10 @@ const measurements = [
   (await import('./bench/firstLoadTransfer.mjs')).firstLoadTransfer,
   (await import('./bench/coldStart.mjs')).coldStart,
   (await import('./bench/dashboardScroll.mjs')).dashboardScroll,
+  (await import('./bench/playPress.mjs')).playPress,
+  (await import('./bench/playerChunk.mjs')).playerChunk,
+  (await import('./bench/playlistScroll.mjs')).playlistScroll,
+  (await import('./bench/playerCycles.mjs')).playerCycles,
 ];
 
 const outDir = '.tmp/bench-dist';

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { Icon } from '../../app/icons/Icon';
 import { ArtworkView } from './ArtworkView';
 import { PlaylistPanel } from './PlaylistPanel';
-import type { Panel } from './usePanel';
+import type { PlaylistPanelHolder } from './PlaylistPanelHolder';
 import { usePlayerColors } from './usePlayerColors';
 import { usePlayerState } from './usePlayerState';
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
 /** The note icon, the sound's artwork while this player owns playback, and the playlist. */
-export function PictureArea(props: { panel: Panel }) {
+export function PictureArea(props: { panel: PlaylistPanelHolder }) {
   const colors = usePlayerColors();
   const isActive = usePlayerState((s) => s.isActive);
   return (

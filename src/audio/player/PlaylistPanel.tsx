@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { sameQueue, type QueueItem } from '../QueueItem';
 import { usePlayerStateHolder } from './PlayerStateHolderContext';
+import { panelDurationMs, type PlaylistPanelHolder } from './PlaylistPanelHolder';
 import { withoutMotion } from './reducedMotion';
-import { panelDurationMs, type Panel } from './usePanel';
+import { usePanelStatus } from './usePanel';
 import { usePlayerColors } from './usePlayerColors';
 import { usePlayerState } from './usePlayerState';
 
@@ -29,11 +32,64 @@ function rowText(item: QueueItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
+// Rows are styled once, as classes: the panel's colours reach them as custom properties, so a
+// long list does not serialise a style per row on every redraw.
+const RowSlot = styled('div')({ position: 'absolute', left: 0, right: 0 });
+
+const RowButton = styled(ListItemButton)({
+  height: rowHeight,
+  '&.Mui-selected, &.Mui-selected:hover': {
+    backgroundColor: 'var(--playlist-selected-background)',
+    color: 'var(--playlist-selected-text)',
+  },
+});
+
+const RowDivider = styled(Divider)({ marginLeft: 16, marginRight: 16 });
+
+interface RowProps {
+  readonly item: QueueItem;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onChoose: (index: number) => void;
+}
+
+/** One row; redrawn only when its own item, place or highlight changes. */
+const PlaylistRow = memo(function PlaylistRow({ item, index, selected, onChoose }: RowProps) {
+  return (
+    <RowSlot role="listitem" style={{ top: index * rowHeight }}>
+      <RowButton
+        selected={selected}
+        aria-current={selected ? 'true' : undefined}
+        onClick={() => onChoose(index)}
+      >
+        <Typography variant="subtitle1" component="span" noWrap color="inherit">
+          {rowText(item)}
+        </Typography>
+      </RowButton>
+      <RowDivider />
+    </RowSlot>
+  );
+});
+
+function useChoose(holder: AudioPlayerStateHolder, isActive: boolean) {
+  return useCallback(
+    (index: number) => {
+      if (!isActive) {
+        holder.selectTrack(index);
+        return;
+      }
+      void holder.skipToQueueItem(index).then(() => holder.play());
+    },
+    [holder, isActive],
+  );
+}
+
 /**
  * The playlist sliding over the picture: the queue while this player owns playback, else the
- * loaded tracks. Only the rows in view are drawn, so long playlists stay smooth.
+ * loaded tracks. Only the rows in view are drawn, so long playlists stay smooth; rows hidden
+ * with the closed panel are out of the tab order with it.
  */
-export function PlaylistPanel(props: { panel: Panel }) {
+export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
   const holder = usePlayerStateHolder();
   const colors = usePlayerColors();
   const { items, highlighted, isActive } = usePlayerState(
@@ -44,7 +100,7 @@ export function PlaylistPanel(props: { panel: Panel }) {
     }),
     sameListed,
   );
-  const { status } = props.panel;
+  const status = usePanelStatus(props.panel);
   const shown = status !== 'closed';
   const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: initialScrollOffset, height: 0 });
@@ -55,17 +111,14 @@ export function PlaylistPanel(props: { panel: Panel }) {
     const element = list.current;
     if (element) setView({ top: element.scrollTop, height: element.clientHeight });
   };
+  const choose = useChoose(holder, isActive);
   const first = Math.max(0, Math.floor(view.top / rowHeight) - overscan);
   const visibleRows = Math.ceil((view.height || 16 * rowHeight) / rowHeight);
   const last = Math.min(items.length, first + visibleRows + 2 * overscan);
-  const choose = async (index: number) => {
-    if (!isActive) {
-      holder.selectTrack(index);
-      return;
-    }
-    await holder.skipToQueueItem(index);
-    await holder.play();
-  };
+  const rowColors = {
+    '--playlist-selected-background': colors.primaryContainer,
+    '--playlist-selected-text': colors.onPrimary,
+  } as CSSProperties;
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
       <Box
@@ -75,6 +128,7 @@ export function PlaylistPanel(props: { panel: Panel }) {
         aria-hidden={!shown}
         onScroll={measure}
         onTransitionEnd={measure}
+        style={rowColors}
         sx={{
           width: '100%',
           height: shown && status !== 'closing' ? '100%' : 0,
@@ -89,32 +143,14 @@ export function PlaylistPanel(props: { panel: Panel }) {
         <Box sx={{ position: 'relative', height: items.length * rowHeight }}>
           {items.slice(first, last).map((item, offset) => {
             const index = first + offset;
-            const selected = index === highlighted;
             return (
-              <Box
+              <PlaylistRow
                 key={`${index}:${item.id}`}
-                role="listitem"
-                sx={{ position: 'absolute', top: index * rowHeight, left: 0, right: 0 }}
-              >
-                <ListItemButton
-                  selected={selected}
-                  aria-current={selected ? 'true' : undefined}
-                  tabIndex={shown ? 0 : -1}
-                  onClick={() => void choose(index)}
-                  sx={{
-                    height: rowHeight,
-                    '&.Mui-selected, &.Mui-selected:hover': {
-                      backgroundColor: colors.primaryContainer,
-                      color: colors.onPrimary,
-                    },
-                  }}
-                >
-                  <Typography variant="subtitle1" component="span" noWrap color="inherit">
-                    {rowText(item)}
-                  </Typography>
-                </ListItemButton>
-                <Divider sx={{ mx: '16px' }} />
-              </Box>
+                item={item}
+                index={index}
+                selected={index === highlighted}
+                onChoose={choose}
+              />
             );
           })}
         </Box>

@@ -5,12 +5,13 @@ import { RepeatMode } from '../enums';
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { PlayPauseButton } from './PlayPauseButton';
 import { usePlayerStateHolder } from './PlayerStateHolderContext';
-import type { Panel } from './usePanel';
+import type { PlaylistPanelHolder } from './PlaylistPanelHolder';
+import { usePanelStatus } from './usePanel';
 import { usePlayerColors } from './usePlayerColors';
 import { usePlayerState } from './usePlayerState';
 
 /** Repeat, previous, play/pause, next and the playlist toggle. */
-export function TransportRow(props: { panel: Panel }) {
+export function TransportRow(props: { panel: PlaylistPanelHolder }) {
   return (
     <Box
       sx={{
@@ -79,12 +80,12 @@ function SkipButton(props: { direction: keyof typeof skips }) {
   );
 }
 
-function PlaylistToggle(props: { panel: Panel }) {
+function PlaylistToggle(props: { panel: PlaylistPanelHolder }) {
   const colors = usePlayerColors();
-  const { status, toggle } = props.panel;
-  const closed = status === 'closed';
+  const { panel } = props;
+  const closed = usePanelStatus(panel) === 'closed';
   return (
-    <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={toggle}>
+    <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={() => panel.toggle()}>
       <Box
         sx={{
           display: 'flex',

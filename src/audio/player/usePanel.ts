@@ -1,31 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useHolderState } from '../../app/state/useHolderState';
+import { PlaylistPanelHolder, type PanelStatus } from './PlaylistPanelHolder';
 
-export type PanelStatus = 'closed' | 'opening' | 'open' | 'closing';
-
-/** How long the playlist panel takes to open or close. */
-export const panelDurationMs = 200;
-
-export interface Panel {
-  readonly status: PanelStatus;
-  /** Closes a fully open panel, opens it otherwise. */
-  toggle(): void;
+/** The screen's playlist panel; a move still running when the screen goes is dropped. */
+export function usePanel(): PlaylistPanelHolder {
+  const [panel] = useState(() => new PlaylistPanelHolder());
+  useEffect(() => () => panel.cancelMove(), [panel]);
+  return panel;
 }
 
-/** The playlist panel's animation state; its timer is cleared with the screen. */
-export function usePanel(): Panel {
-  const [status, setStatus] = useState<PanelStatus>('closed');
-  const current = useRef<PanelStatus>('closed');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const move = useCallback((next: PanelStatus) => {
-    current.current = next;
-    setStatus(next);
-  }, []);
-  const toggle = useCallback(() => {
-    clearTimeout(timer.current);
-    const closing = current.current === 'open';
-    move(closing ? 'closing' : 'opening');
-    timer.current = setTimeout(() => move(closing ? 'closed' : 'open'), panelDurationMs);
-  }, [move]);
-  return { status, toggle };
+export function usePanelStatus(panel: PlaylistPanelHolder): PanelStatus {
+  return useHolderState(panel, (status) => status, Object.is);
 }
