@@ -1,10 +1,12 @@
 /**
  * The browser's test creatives, drawn with plain DOM outside the app's view tree, like the SDK's
  * own views. Each one is plainly labelled as a test ad so that nobody mistakes it for a real one.
+ * Like the SDK's views they use the system's font, not the app's web fonts, which would add two
+ * font files to the first screen's download.
  */
 
 const labelStyle =
-  'background:#fbbc04;color:#202124;font:700 11px/1 Roboto,Arial,sans-serif;' +
+  'background:#fbbc04;color:#202124;font:700 11px/1 system-ui,sans-serif;' +
   'padding:3px 5px;border-radius:2px;letter-spacing:.04em;text-transform:uppercase';
 
 export function drawTestBanner(host: HTMLElement, width: number, height: number): () => void {
@@ -15,7 +17,7 @@ export function drawTestBanner(host: HTMLElement, width: number, height: number)
   banner.style.cssText =
     `box-sizing:border-box;width:${width}px;height:${height}px;display:flex;align-items:center;` +
     'gap:10px;padding:0 12px;background:#e8f0fe;border:1px solid #1a73e8;color:#174ea6;' +
-    'font:500 14px/1.2 Roboto,Arial,sans-serif;overflow:hidden';
+    'font:500 14px/1.2 system-ui,sans-serif;overflow:hidden';
   banner.innerHTML = `<span style="${labelStyle}">Test ad</span><span>Banner ${width} × ${height}</span>`;
   host.append(banner);
   return () => banner.remove();
@@ -44,7 +46,7 @@ function openDialog(
   dialog.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;' +
     'align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;' +
-    'font:400 16px/1.5 Roboto,Arial,sans-serif';
+    'font:400 16px/1.5 system-ui,sans-serif';
   const initialFocus = build(dialog);
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
@@ -71,7 +73,7 @@ function button(text: string, style: string, onClick: () => void): HTMLButtonEle
   element.textContent = text;
   element.style.cssText =
     'min-height:48px;min-width:48px;border-radius:4px;cursor:pointer;' +
-    `font:500 15px/1 Roboto,Arial,sans-serif;padding:0 20px;${style}`;
+    `font:500 15px/1 system-ui,sans-serif;padding:0 20px;${style}`;
   element.addEventListener('click', onClick);
   return element;
 }
@@ -119,7 +121,7 @@ export function openTestConsentForm(
         'background:#fff;color:#202124;border-radius:8px;padding:24px;max-width:360px;' +
         'display:flex;flex-direction:column;gap:16px;box-shadow:0 8px 24px rgba(0,0,0,.3)';
       const heading = document.createElement('h2');
-      heading.style.cssText = 'margin:0;font:500 20px/1.3 Roboto,Arial,sans-serif';
+      heading.style.cssText = 'margin:0;font:500 20px/1.3 system-ui,sans-serif';
       heading.textContent = 'Test consent form';
       const text = document.createElement('p');
       text.style.margin = '0';
