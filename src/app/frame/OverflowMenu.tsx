@@ -1,16 +1,20 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useState } from 'react';
+import { Fragment, lazy, Suspense, useState } from 'react';
 import { Icon } from '../icons/Icon';
 import { cssColor } from '../theme/argb';
 import type { AppBarAction } from './AppBarAction';
 import { usePopupEntry } from './usePopupEntry';
 
+// The menu's code (popover, focus trap, roving focus) arrives when a menu first opens.
+const Menu = lazy(() => import('@mui/material/Menu'));
+
 /** The app bar's "more" button and the menu of the entries that did not fit as buttons. */
 export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
   const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Stays mounted once opened, so that the menu can play its closing transition.
+  const [opened, setOpened] = useState(false);
   const close = () => setAnchor(null);
   usePopupEntry(anchor !== null, close);
   const end = theme.direction === 'rtl' ? 'left' : 'right';
@@ -21,26 +25,33 @@ export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         color="inherit"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
       >
         <Icon icon={0xe404} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: end }}
-        transformOrigin={{ vertical: 'top', horizontal: end }}
-        slotProps={{
-          paper: {
-            sx: { mt: '50px', backgroundColor: cssColor(theme.app.colorScheme.background) },
-          },
-        }}
-      >
-        {props.entries.map((entry) => (
-          <Fragment key={entry.id}>{entry.renderMenuItem(close)}</Fragment>
-        ))}
-      </Menu>
+      {opened ? (
+        <Suspense fallback={null}>
+          <Menu
+            open={anchor !== null}
+            anchorEl={anchor}
+            onClose={close}
+            anchorOrigin={{ vertical: 'top', horizontal: end }}
+            transformOrigin={{ vertical: 'top', horizontal: end }}
+            slotProps={{
+              paper: {
+                sx: { mt: '50px', backgroundColor: cssColor(theme.app.colorScheme.background) },
+              },
+            }}
+          >
+            {props.entries.map((entry) => (
+              <Fragment key={entry.id}>{entry.renderMenuItem(close)}</Fragment>
+            ))}
+          </Menu>
+        </Suspense>
+      ) : null}
     </>
   );
 }

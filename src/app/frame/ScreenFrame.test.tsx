@@ -95,7 +95,7 @@ describe('action entries', () => {
     const app = showFrame(dashboardActivity.copyWith({ actions: [action('one'), action('two')] }));
     expect(buttonNames()).toEqual(['Search', 'one', 'Show menu']);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -124,7 +124,7 @@ describe('action entries', () => {
       webPageActivity.copyWith({ actions: [action('one'), action('two'), action('three')] }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(app.pushed).toEqual(['/about']);
   });
 });
