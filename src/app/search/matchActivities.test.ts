@@ -54,6 +54,13 @@ describe('matchActivities', () => {
   it.each([
     ['one piece matches', `${'x'.repeat(30)}  nothing birds`, ['/forest']],
     ['no piece matches', `${'q'.repeat(20)} ${'z'.repeat(19)}`, []],
+    ['a piece must occur as written, not approximately', `${'x'.repeat(30)} birdz`, []],
+    ['case is ignored', `${'x'.repeat(30)} BIRDS`, ['/forest']],
+    [
+      'every match scores alike, so list order holds',
+      `${'x'.repeat(30)} rain`,
+      ['/forest', '/rain', '/rain-twin'],
+    ],
   ])('matches a query over 32 characters by its blank-separated pieces: %s', (_c, query, found) => {
     expect(query.length).toBeGreaterThan(32);
     expect(routes(query, small)).toEqual(found);

@@ -24,7 +24,7 @@ interface SearchIndex {
   readonly fuse: Fuse<string>;
   /** The activities of each search text, in list order; the texts too are in list order. */
   readonly activitiesOf: ReadonlyMap<string, readonly ActivityConfig[]>;
-  readonly rank: ReadonlyMap<string, number>;
+  readonly texts: readonly string[];
 }
 
 const indexes = new WeakMap<readonly ActivityConfig[], SearchIndex>();
@@ -44,32 +44,26 @@ function indexOf(activities: readonly ActivityConfig[]): SearchIndex {
     index = {
       fuse: new Fuse(texts, fuseOptions),
       activitiesOf,
-      rank: new Map(texts.map((text, i) => [text, i])),
+      texts,
     };
     indexes.set(activities, index);
   }
   return index;
 }
 
-/** Best score per matched text, as the matcher decides matches. */
-function scoredTexts(fuse: Fuse<string>, pattern: string): Map<string, number> {
-  const scores = new Map<string, number>();
-  for (const match of fuse.search(pattern)) scores.set(match.item, match.score ?? 1);
-  return scores;
-}
-
-function matchedTexts({ fuse, rank }: SearchIndex, query: string): string[] {
-  if (query.length <= maxPatternLength) return [...scoredTexts(fuse, query).keys()];
-  // A long query matches a text when any of its blank-separated pieces does.
-  const best = new Map<string, number>();
-  for (const piece of query.split(/ +/).filter((p) => p.length > 0)) {
-    for (const [text, score] of scoredTexts(fuse, piece)) {
-      best.set(text, Math.min(score, best.get(text) ?? Infinity));
-    }
-  }
-  return [...best.entries()]
-    .toSorted((a, b) => a[1] - b[1] || (rank.get(a[0]) ?? 0) - (rank.get(b[0]) ?? 0))
-    .map(([text]) => text);
+function matchedTexts({ fuse, texts }: SearchIndex, query: string): string[] {
+  if (query.length <= maxPatternLength) return fuse.search(query).map((match) => match.item);
+  // The long-pattern method is not approximate: a text matches when one of the query's
+  // blank-separated pieces occurs in it, and every such match scores the same, so the texts keep
+  // their list order.
+  const pieces = query
+    .toLowerCase()
+    .split(/ +/)
+    .filter((piece) => piece.length > 0);
+  return texts.filter((text) => {
+    const lower = text.toLowerCase();
+    return pieces.some((piece) => lower.includes(piece));
+  });
 }
 
 /**
