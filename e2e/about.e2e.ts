@@ -17,6 +17,14 @@ describe('the about screen', () => {
     await about.getByText('VERSION 2.70.3 / 5.1.76').waitFor();
     expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
     expect(await about.locator('[data-banner-strip]').count()).toBe(0);
+    const secondary = 'rgb(53, 190, 64)';
+    const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect(
+      await button.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.color, style.borderTopColor, style.borderTopWidth];
+      }),
+    ).toEqual([secondary, secondary, '1px']);
 
     await page.evaluate(() => {
       const opened: unknown[][] = [];
@@ -26,7 +34,7 @@ describe('the about screen', () => {
         return null;
       };
     });
-    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await button.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
       .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer']]);

@@ -71,11 +71,12 @@ export default function AboutScreen(props: { config: AboutActivityConfig }) {
               variant="outlined"
               color="secondary"
               onClick={openPublisherPage}
-              sx={{
-                borderWidth: 1,
+              sx={(theme) => ({
+                // The toolkit draws an outline at half strength; this one is the full colour.
+                border: `1px solid ${theme.palette.secondary.main}`,
                 padding: '20px 40px',
                 '& .MuiTouchRipple-rippleVisible': { opacity: 0.25 },
-              }}
+              })}
             >
               {"DEVELOPER'S PAGE (AD)"}
             </Button>
