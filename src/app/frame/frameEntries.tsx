@@ -16,7 +16,12 @@ function searchEntry(search: ActivitySearch): AppBarAction {
     id: 'search',
     renderButton: () => (
       <DeferredTooltip title="Search">
-        <IconButton aria-label="Search" color="inherit" onClick={search.open}>
+        <IconButton
+          ref={search.searchButtonRef}
+          aria-label="Search"
+          color="inherit"
+          onClick={search.open}
+        >
           <Icon icon={0xe567} />
         </IconButton>
       </DeferredTooltip>

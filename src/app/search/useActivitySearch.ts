@@ -12,6 +12,8 @@ export interface ActivitySearch {
   readonly isOpen: boolean;
   readonly query: string;
   readonly fieldRef: RefObject<HTMLInputElement | null>;
+  /** The app bar's Search button, where the focus returns if its opener was redrawn meanwhile. */
+  readonly searchButtonRef: RefObject<HTMLButtonElement | null>;
   open(): void;
   /** Closes the overlay, clears the field and empties the search, so the content returns. */
   close(): void;
@@ -40,6 +42,7 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
   const [isOpen, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const fieldRef = useRef<HTMLInputElement | null>(null);
+  const searchButtonRef = useRef<HTMLButtonElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   const searches = config.searchType === SearchType.activityTags;
 
@@ -56,10 +59,12 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
     report('');
   }, [report]);
 
-  // Keyboard users land back on the control that opened the search.
+  // Keyboard users land back on the control that opened the search, or on the Search button
+  // when that control was redrawn while the search was open (its tooltip arriving, say).
   useEffect(() => {
     if (isOpen || !opener.current) return;
-    opener.current.focus();
+    const target = opener.current.isConnected ? opener.current : searchButtonRef.current;
+    target?.focus();
     opener.current = null;
   }, [isOpen]);
 
@@ -74,6 +79,7 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
       isOpen,
       query,
       fieldRef,
+      searchButtonRef,
       open: () => {
         opener.current =
           document.activeElement instanceof HTMLElement ? document.activeElement : null;
