@@ -35,6 +35,21 @@ describe('the activity search of the dashboard', () => {
     ).toBe(true);
   });
 
+  it('opens from the keyboard and gives the focus back to its button when it closes', async () => {
+    // The first keyboard focus also fetches the button's tooltip, which redraws the button.
+    const searchButton = dashboard(app).getByRole('button', { name: 'Search', exact: true });
+    await searchButton.focus();
+    await app.page.keyboard.press('Enter');
+    await field(app).waitFor({ state: 'visible' });
+    await app.page.keyboard.type('qqqq');
+    await app.page.getByText('No matches found').waitFor();
+    await app.page.keyboard.press('Escape');
+    await field(app).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => searchButton.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+  });
+
   it('closes with the browser back button and stays on the dashboard', async () => {
     await openSearch(app);
     await field(app).pressSequentially('audio');
