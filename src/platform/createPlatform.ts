@@ -13,7 +13,8 @@ import { createWebOrientation } from './orientation/webOrientation';
 import { createNativeOrientation } from './orientation/nativeOrientation';
 import { createWebAssets } from './assets/webAssets';
 import { createWebAudioEngineFactory } from './audioEngine/webAudioEngine';
-import { lazyMediaSession } from './mediaSession/lazyMediaSession';
+import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { createNativeMediaSession } from './mediaSession/nativeMediaSession';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createWebRingtones } from './ringtone/webRingtones';
@@ -51,12 +52,7 @@ export function createPlatform(): Platform {
     orientation: native ? createNativeOrientation() : createWebOrientation(),
     assets,
     audioEngine: createWebAudioEngineFactory(assets),
-    // Fetched when a player first starts: the first screen plays nothing.
-    mediaSession: lazyMediaSession(async () =>
-      native
-        ? (await import('./mediaSession/nativeMediaSession')).createNativeMediaSession(logs)
-        : (await import('./mediaSession/webMediaSession')).createWebMediaSession(logs),
-    ),
+    mediaSession: native ? createNativeMediaSession(logs) : createWebMediaSession(logs),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),
     ringtones: native ? createNativeRingtones() : createWebRingtones(),
