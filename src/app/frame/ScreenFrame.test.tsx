@@ -130,6 +130,8 @@ describe('action entries', () => {
 });
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
+/** The field's code arrives when the search first opens. */
+const findField = () => screen.findByRole('textbox', { name: 'Search' });
 
 /** A row's text without its icon's glyph, a private-use character. */
 const rowText = (row: Element) => row.textContent?.replace(/[\uE000-\uF8FF]/g, '') || 'divider';
@@ -138,7 +140,7 @@ describe('search overlay', () => {
   it('finds the audio player by a sound title typed in lower case and opens it', async () => {
     const app = showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(field()).toHaveFocus();
+    expect(await findField()).toHaveFocus();
     await userEvent.type(field(), 'florrin sound 3');
     const results = await screen.findByRole('list', { name: 'Search results' });
     expect(
@@ -156,14 +158,14 @@ describe('search overlay', () => {
   it('says so when nothing matches', async () => {
     showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await userEvent.type(field(), 'qqqq');
+    await userEvent.type(await findField(), 'qqqq');
     expect(await screen.findByText('No matches found')).toBeInTheDocument();
   });
 
   it('keeps the results on Enter, and Escape returns the content with an empty search', async () => {
     showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await userEvent.type(field(), 'audio{Enter}');
+    await userEvent.type(await findField(), 'audio{Enter}');
     expect(await screen.findByRole('list', { name: 'Search results' })).toBeInTheDocument();
     expect(field()).not.toHaveFocus();
     await userEvent.type(field(), '{Escape}');
@@ -176,7 +178,7 @@ describe('search overlay', () => {
   it('closes on back and the screen stays', async () => {
     const app = showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await userEvent.type(field(), 'audio');
+    await userEvent.type(await findField(), 'audio');
     await act(() => app.back());
     expect(screen.queryByRole('textbox', { name: 'Search' })).not.toBeInTheDocument();
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/under-test']);
@@ -186,7 +188,7 @@ describe('search overlay', () => {
   it('clears the field when closed by its own back button', async () => {
     showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await userEvent.type(field(), 'audio');
+    await userEvent.type(await findField(), 'audio');
     await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(field()).toHaveValue('');

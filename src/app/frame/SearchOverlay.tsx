@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { SearchField } from '../search/SearchField';
+import { Suspense } from 'react';
+import { LazySearchField } from '../search/lazySearchViews';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import { cssColor } from '../theme/argb';
 
@@ -24,7 +25,9 @@ export function SearchOverlay(props: { search: ActivitySearch }) {
         boxSizing: 'border-box',
       }}
     >
-      <SearchField search={props.search} />
+      <Suspense fallback={null}>
+        <LazySearchField search={props.search} />
+      </Suspense>
     </Box>
   );
 }

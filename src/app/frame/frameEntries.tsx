@@ -7,6 +7,7 @@ import { aboutRoute } from '../config/activities';
 import { Icon } from '../icons/Icon';
 import { useNavigator } from '../navigation/NavigatorContext';
 import type { Navigator } from '../navigation/Navigator';
+import { preloadSearchViews } from '../search/lazySearchViews';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import type { AppBarAction } from './AppBarAction';
 import { DeferredTooltip } from './DeferredTooltip';
@@ -20,6 +21,7 @@ function searchEntry(search: ActivitySearch): AppBarAction {
           ref={search.searchButtonRef}
           aria-label="Search"
           color="inherit"
+          onPointerDown={preloadSearchViews}
           onClick={search.open}
         >
           <Icon icon={0xe567} />

@@ -73,14 +73,14 @@ describe('DashboardScreen', () => {
     expect(height()).toBe('calc(70px + env(safe-area-inset-top))');
     await userEvent.click(within(header()).getByRole('button', { name: 'Search' }));
     expect(height()).toBe('calc(56px + env(safe-area-inset-top))');
-    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close search' }));
     expect(height()).toBe('calc(70px + env(safe-area-inset-top))');
   });
 
   it('lets the search results take the place of the grid and gives the grid back', async () => {
     showDashboard();
     await userEvent.click(within(header()).getByRole('button', { name: 'Search' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'florrin');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'florrin');
     const grid = screen.getByRole('list', { name: 'Cards' });
     await vi.waitFor(() => expect(grid.closest('[inert]')).not.toBeNull());
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Close search' })));
