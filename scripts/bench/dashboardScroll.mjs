@@ -2,41 +2,9 @@
 // (the app's root view on a generated configuration, dashboardScroll/) is built and served on
 // its own, and measured with the CPU slowed down 4×: when its cards are painted, beside the same
 // page with ten cards, and the longest main-thread task while its grid scrolls to the bottom.
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
 import { cardPictureSelector, cardsPaintedAt, recordCardsPaint } from './dashboardCards.mjs';
-
-const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
-const pageRoot = fileURLToPath(new URL('./dashboardScroll', import.meta.url));
-const outDir = fileURLToPath(new URL('../../.tmp/bench-dashboard-scroll', import.meta.url));
-
-/** Builds the bench page with the app's own build settings and serves it. */
-async function servePage() {
-  await build({
-    configFile: `${projectRoot}vite.config.ts`,
-    root: pageRoot,
-    publicDir: `${projectRoot}public`,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    preview: { port: 0, host: '127.0.0.1' },
-    build: { outDir },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The bench page server did not report its address');
-  return { url, close: () => server.close() };
-}
-
-/** Installed before the page's own scripts: keeps every long task from the start. */
-function recordLongTasks() {
-  window.benchLongTasks = [];
-  new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
-  });
-}
+import { recordLongTasks } from './longTasks.mjs';
+import { serveBenchPage } from './servedBenchPage.mjs';
 
 /** Scrolls the grid to its end, half a screen per frame, and reports the long tasks meanwhile. */
 function scrollGridToEnd() {
@@ -73,7 +41,7 @@ async function cardsPaint(session, url, cards) {
 export const dashboardScroll = {
   name: 'dashboard with 1,000 cards',
   async run(session) {
-    const server = await servePage();
+    const server = await serveBenchPage('dashboardScroll');
     try {
       const ten = await cardsPaint(session, server.url, 10);
       await ten.close();

@@ -3,18 +3,10 @@
 // and served on its own, and measured with the CPU slowed down 4×: the longest main-thread task
 // while its playlist panel opens, and while the panel scrolls to its last sound.
 import { playerControl } from './playerPages.mjs';
+import { recordLongTasks } from './longTasks.mjs';
 import { serveBenchPage } from './servedBenchPage.mjs';
 
 const tracks = 500;
-
-/** Installed before the page's own scripts: keeps every long task from the start. */
-function recordLongTasks() {
-  window.benchLongTasks = [];
-  new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
-  });
-}
 
 function longestTaskSinceLastRead() {
   const longest = Math.max(0, ...window.benchLongTasks.map((task) => task.duration));
