@@ -185,7 +185,8 @@ describe('fast forward and rewind', () => {
     ['rewind', 25000, 60000, 15000],
     ['fastForward', 20000, 60000, 30000],
     ['fastForward', 55000, 60000, 60000],
-    ['fastForward', 1000, undefined, 0],
+    ['fastForward', 1000, undefined, 11000],
+    ['rewind', 4000, undefined, 0],
   ])(
     '%s from %i ms with duration %s lands at %i ms',
     async (command, position, duration, expected) => {

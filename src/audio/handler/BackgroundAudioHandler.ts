@@ -203,7 +203,8 @@ export class BackgroundAudioHandler implements AudioHandler {
 
   private async seekBy(stepMs: number): Promise<void> {
     const { position, duration } = this.engine.snapshot();
-    const end = duration ?? 0;
+    // An engine still reading the file has no duration yet: that is no end to clamp to.
+    const end = duration ?? Number.POSITIVE_INFINITY;
     await this.engine.seek(Math.min(Math.max(position + stepMs, 0), end));
   }
 
