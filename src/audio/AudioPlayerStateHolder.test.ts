@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeAudioEngineFactory } from '../platform/testing/fakeAudioEngine';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import type { Id3Picture } from '../platform/id3/Id3Reader';
 import { ActivePlayerHolder } from './ActivePlayerHolder';
@@ -42,7 +43,9 @@ function setup(options: Options = {}) {
   activePlayerHolder.setActiveRoute(options.activeRoute);
   const written: string[] = [];
   let lastLoaded = '';
+  const audioEngine = createFakeAudioEngineFactory();
   const platform = createFakePlatform({
+    audioEngine,
     assets: {
       url: (path) => `/${path}`,
       load: async (path) => {
@@ -76,7 +79,17 @@ function setup(options: Options = {}) {
     });
   const holder = make();
   holders.push(holder);
-  return { holder, make, slot, activePlayerHolder, platform, started, startHandler, written };
+  return {
+    holder,
+    make,
+    slot,
+    activePlayerHolder,
+    platform,
+    audioEngine,
+    started,
+    startHandler,
+    written,
+  };
 }
 
 const holders: AudioPlayerStateHolder[] = [];
@@ -129,6 +142,34 @@ describe('AudioPlayerStateHolder', () => {
       expect(platform.logs.debugLines).toContain(
         'AudioPlayerStateHolder: FormatException: Wrong audio type',
       );
+    });
+
+    it('has the engine read the first sound ahead of a press of play, until the screen closes', async () => {
+      const { holder, audioEngine } = setup();
+      await holder.loadPlaylist([asset('a'), asset('b')]);
+      expect(audioEngine.preloads).toEqual(['asset:///a']);
+      holder.close();
+      expect(audioEngine.preloads).toEqual([]);
+    });
+
+    it.each([
+      ['its own session is running', [asset('a')], route],
+      [
+        'the first sound is on the network',
+        [
+          new Track({
+            sourceKind: AudioSourceType.url,
+            path: 'https://x.test/a.mp3',
+            info: { title: 'a', artist: '' },
+          }),
+        ],
+        undefined,
+      ],
+    ])('reads nothing ahead when %s', async (_case, list, activeRoute) => {
+      const { holder, audioEngine } = setup({ activeRoute });
+      await holder.loadPlaylist(list);
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+      expect(audioEngine.preloads).toEqual([]);
     });
 
     it('reports loading before the tracks arrive', async () => {
@@ -193,14 +234,42 @@ describe('AudioPlayerStateHolder', () => {
       expect(slot.handler).toBe(started[0]);
     });
 
-    it('shows the first item at normal speed at once', async () => {
+    it('shows the new item at normal speed before its handler publishes anything', async () => {
       const { holder } = await playing(0);
       await holder.setSpeed(2);
-      const next = holder.startPlayback(2, tracks);
+      await holder.startPlayback(2, tracks);
       expect(holder.state.currentItem).toMatchObject({ id: tracks[2]!.id, duration: 0 });
       expect([holder.state.queueIndex, holder.state.speed]).toEqual([2, 1]);
-      await next;
     });
+
+    it('publishes no state before the new handler is started, so no redraw holds up the sound', async () => {
+      const { holder, startHandler } = setup();
+      const seen = vi.fn();
+      holder.subscribe(seen);
+      seen.mockClear();
+      await holder.startPlayback(0, tracks);
+      expect(startHandler.mock.invocationCallOrder[0]).toBeLessThan(
+        seen.mock.invocationCallOrder[0]!,
+      );
+    });
+
+    it.each(['stop', 'customAction'] as const)(
+      'logs a running handler whose %s fails and starts the new one without an error',
+      async (failing) => {
+        const old = createFakeAudioHandler(tracks);
+        old[failing] = async () => {
+          throw new Error(`${failing} broke`);
+        };
+        const { holder, slot, started, platform } = setup({ running: old });
+        await holder.startPlayback(0, tracks);
+        expect(holder.state.status).not.toBe(ActivePlayerStatus.error);
+        expect(slot.handler).toBe(started[0]);
+        expect(started[0]!.calls.map(([name]) => name)).toContain('play');
+        expect(platform.logs.debugLines).toContain(
+          `audio handler call failed: Error: ${failing} broke`,
+        );
+      },
+    );
 
     it('reports a handler that cannot be started', async () => {
       const { holder, platform } = setup({ startFails: true });

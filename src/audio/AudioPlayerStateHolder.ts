@@ -75,6 +75,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private stopAtEnd = false;
   /** Bumped whenever the artwork pipeline restarts, so that a superseded run drops its result. */
   private artworkGeneration = 0;
+  /** Drops the engine's warm-up of this player's first sound, unless a session took it. */
+  private releasePreload: (() => void) | undefined;
 
   constructor(deps: AudioPlayerStateHolderDeps) {
     super(PlayerState.initial());
@@ -113,6 +115,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         return;
       }
       this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+      this.preloadFirstSound(tracks[0]!);
     } catch (error) {
       this.debug(`AudioPlayerStateHolder: ${String(error)}`);
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailure });
@@ -134,29 +137,27 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     return this.play();
   }
 
-  /** Starts a new background session for this player on `tracks` at `index`. */
+  /**
+   * Starts a new background session for this player on `tracks` at `index`. Nothing is
+   * published until the new handler's engine has the sound: every published state redraws the
+   * screen before the rest of this runs, and that redraw would hold up the start of the sound.
+   */
   async startPlayback(index: number, tracks: readonly QueueItem[]): Promise<void> {
     const track = tracks[index];
     if (!track) return;
-    this.activePlayerHolder.setActiveRoute(this.route);
     this.cancel('combined');
-    this.update({
-      currentItem: { ...track, duration: 0, playable: true },
-      queue: tracks,
-      speed: 1.0,
-      queueIndex: index,
-    });
+    await this.retireHandler();
     let handler: AudioHandler;
     try {
-      await this.retireHandler();
       handler = await this.startHandler(index, tracks);
     } catch (error) {
       this.debug(String(error));
+      this.showNewSession(track, index, tracks);
       this.update({ status: ActivePlayerStatus.error, error: startFailure });
       return;
     }
     await this.installHandler(handler);
-    this.activePlayerHolder.setActiveRoute(this.route);
+    this.showNewSession(track, index, tracks);
     if (this.isClosed || !this.requireHandler()) return;
     this.subscribeCombined(handler);
     this.subscribeDuration(handler);
@@ -214,6 +215,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   }
 
   override close(): void {
+    this.releasePreload?.();
     for (const subscription of this.subscriptions.values()) subscription.unsubscribe();
     this.subscriptions.clear();
     this.artworkGeneration++;
@@ -232,13 +234,39 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     };
   }
 
-  /** Stops and disposes the running handler before a new session replaces it. */
+  /**
+   * Stops and disposes the running handler before a new session replaces it. Its failures are
+   * logged only: the new session starts anyway.
+   */
   private async retireHandler(): Promise<void> {
     const running = this.handler;
     if (!running) return;
-    await running.stop();
-    await running.customAction('dispose');
+    await this.onHandlerCall(() => running.stop());
+    await this.onHandlerCall(() => running.customAction('dispose'));
     if (this.slot.handler === running) this.slot.handler = undefined;
+  }
+
+  /** This player owns playback, at the item about to play, at normal speed. */
+  private showNewSession(track: QueueItem, index: number, tracks: readonly QueueItem[]): void {
+    this.activePlayerHolder.setActiveRoute(this.route);
+    this.update({
+      currentItem: { ...track, duration: 0, playable: true },
+      queue: tracks,
+      speed: 1.0,
+      queueIndex: index,
+    });
+  }
+
+  /**
+   * While another session or none plays, the engine reads this player's first sound ahead of
+   * the press of play. Not a sound on the network: that would cost the user's data for a sound
+   * they may never play.
+   */
+  private preloadFirstSound(first: QueueItem): void {
+    if (this.isClosed || this.activePlayerHolder.state === this.route) return;
+    if (/^https?:\/\//.test(first.id)) return;
+    this.releasePreload?.();
+    this.releasePreload = this.platform.audioEngine.preload(first.id);
   }
 
   /** A handler that another start put into the slot meanwhile is stopped and replaced. */

@@ -83,5 +83,14 @@ export interface AudioEngine<T = unknown> {
   dispose(): Promise<void>;
 }
 
-/** Creates a new engine; each background handler owns one. */
-export type AudioEngineFactory = <T>() => AudioEngine<T>;
+/** Makes the engines; each background handler owns one. */
+export interface AudioEngineFactory {
+  /** A new engine. */
+  <T>(): AudioEngine<T>;
+  /**
+   * Starts reading the source at `uri` ahead of a likely press of play (nothing is played), so
+   * that the next engine made can start it at once. A newer warm-up replaces this one; the
+   * returned function drops it unless an engine has taken it over.
+   */
+  preload(uri: string): () => void;
+}

@@ -14,6 +14,7 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
   defaultPlaybackRate = 1;
   preservesPitch = false;
   error: MediaError | null = null;
+  readyState = 0;
   buffered: TimeRanges = ranges([]);
   /** Sources in the order the engine set them; '' marks a release. */
   readonly sources: string[] = [];
@@ -53,6 +54,7 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.duration = Number.NaN;
     this.ended = false;
     this.error = null;
+    this.readyState = 0;
     this.paused = true;
     this.pendingPlays
       .splice(0)
@@ -82,6 +84,7 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
   /** The browser has read the source's header. */
   loadMetadata(durationSeconds: number): void {
     this.duration = durationSeconds;
+    this.readyState = 1;
     this.fire('durationchange');
     this.fire('loadedmetadata');
   }

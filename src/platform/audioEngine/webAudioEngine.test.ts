@@ -76,6 +76,72 @@ describe('loading', () => {
   });
 });
 
+describe('a preloaded element', () => {
+  const first = '/app/sounds/a.mp3';
+
+  /** Replaces the usual engine by one over an element that was reading `first` before it. */
+  function preloaded(readMetadata: boolean) {
+    void engine.dispose();
+    element = new FakeMediaElement();
+    element.src = first;
+    if (readMetadata) element.loadMetadata(2);
+    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), first);
+  }
+
+  it('is not set again for the first entry, and is ready with the duration it already read', async () => {
+    preloaded(true);
+    await engine.load(sources, 0);
+    expect(element.sources).toEqual([first]);
+    expect(engine.snapshot()).toMatchObject({ processingState: 'ready', duration: 2000 });
+    void engine.play();
+    expect(element.paused).toBe(false);
+  });
+
+  it('goes on reading when it has no metadata yet', async () => {
+    preloaded(false);
+    const loading = engine.load(sources, 0);
+    expect(engine.snapshot().processingState).toBe('loading');
+    element.loadMetadata(3);
+    await loading;
+    expect(element.sources).toEqual([first]);
+    expect(engine.snapshot()).toMatchObject({ processingState: 'ready', duration: 3000 });
+  });
+
+  it.each<[string, (e: FakeMediaElement) => void, number]>([
+    ['another entry comes first', () => {}, 1],
+    ['its read failed', (e) => (e.error = { code: 4, message: '' } as MediaError), 0],
+  ])('is set to the entry again when %s', async (_case, change, index) => {
+    preloaded(true);
+    change(element);
+    await loadAt(index);
+    expect(element.sources).toEqual([first, `/app/sounds/${'abc'[index]}.mp3`]);
+  });
+
+  it('is given only to the first entry: later moves to it set it again', async () => {
+    preloaded(true);
+    await engine.load(sources, 0);
+    await loadAt(0);
+    expect(element.sources).toEqual([first, first]);
+  });
+
+  it('is taken over by an engine the factory makes after a warm-up, instead of a new element', () => {
+    const create = vi.spyOn(document, 'createElement');
+    const factory = createWebAudioEngineFactory({
+      url: (path) => `/app/${path}`,
+      load: vi.fn(),
+      loadText: vi.fn(),
+    });
+    factory.preload('asset:///sounds/a.mp3');
+    const made = factory<string>();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect((create.mock.results[0]!.value as HTMLAudioElement).src).toMatch(
+      /\/app\/sounds\/a\.mp3$/,
+    );
+    void made.dispose();
+    create.mockRestore();
+  });
+});
+
 describe('media element events', () => {
   it.each<[string, (e: FakeMediaElement) => void, Partial<PlaybackEvent>]>([
     ['waiting', (e) => e.fire('waiting'), { processingState: 'buffering' }],

@@ -9,6 +9,7 @@ import type {
   SequenceState,
 } from './AudioEngine';
 import { AudioEngineError } from './AudioEngineError';
+import { ElementWarmUp } from './ElementWarmUp';
 import { EngineStreams } from './EngineStreams';
 import { adjacentIndex, sequenceOf, shuffledIndices, withoutEntry } from './playOrder';
 
@@ -29,21 +30,34 @@ export type MediaElement = Pick<
   | 'preservesPitch'
   | 'buffered'
   | 'error'
+  | 'readyState'
 > & { src: string };
 
 /** The media element's `timeupdate` comes about every 260 ms, too coarse for the player. */
 export const positionIntervalMs = 50;
 
 const mediaErrorNetwork = 2;
+/** `HTMLMediaElement.HAVE_METADATA`, which the stand-ins of tests do not carry. */
+const haveMetadata = 1;
 
-/** Engines over one audio element each, playing packaged assets from the app's own files. */
+/**
+ * Engines over one audio element each, playing packaged assets from the app's own files. An
+ * engine made after a warm-up takes over the warm element.
+ */
 export function createWebAudioEngineFactory(assets: Assets): AudioEngineFactory {
   const resolve = (uri: string) => (uri.startsWith('asset:///') ? assets.url(assetPath(uri)) : uri);
-  return <T>() => {
-    const element = document.createElement('audio');
-    element.preload = 'auto';
-    return new WebAudioEngine<T>(element, resolve);
+  const warmUp = new ElementWarmUp(newAudioElement);
+  const factory = <T>() => {
+    const warm = warmUp.take();
+    return new WebAudioEngine<T>(warm?.element ?? newAudioElement(), resolve, warm?.url);
   };
+  return Object.assign(factory, { preload: (uri: string) => warmUp.preload(resolve(uri)) });
+}
+
+function newAudioElement(): HTMLAudioElement {
+  const element = document.createElement('audio');
+  element.preload = 'auto';
+  return element;
 }
 
 interface PendingLoad {
@@ -87,9 +101,14 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     error: () => this.onError(),
   };
 
+  /**
+   * @param preloadedUrl the source `element` is reading already (see `ElementWarmUp`): a first
+   *   entry with that source is not set again, which would start the read over.
+   */
   constructor(
     private readonly element: MediaElement,
     private readonly resolveUri: (uri: string) => string,
+    private preloadedUrl?: string,
   ) {
     element.preservesPitch = true;
     for (const [type, listener] of Object.entries(this.listeners)) {
@@ -262,9 +281,25 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       bufferedPosition: 0,
       processingState: 'loading',
     });
-    this.element.src = this.resolveUri(source.uri);
+    const url = this.resolveUri(source.uri);
+    if (this.takePreloaded(url)) this.catchUp();
+    else this.element.src = url;
     if (this.streams.event.playing) void this.startElement().catch(() => {});
     return loaded;
+  }
+
+  /** Whether the element is reading `url` from before the engine: only ever the first entry. */
+  private takePreloaded(url: string): boolean {
+    const preloaded = this.preloadedUrl === url && !this.element.error;
+    this.preloadedUrl = undefined;
+    return preloaded;
+  }
+
+  /** The events a preloaded element fired before the engine listened. */
+  private catchUp(): void {
+    if (this.element.readyState < haveMetadata) return;
+    this.onMetadata();
+    this.streams.update({ bufferedPosition: this.bufferedPosition() });
   }
 
   private onMetadata(): void {

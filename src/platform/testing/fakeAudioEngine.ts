@@ -166,14 +166,26 @@ export class FakeAudioEngine<T = unknown> implements AudioEngine<T> {
 export interface FakeAudioEngineFactory extends AudioEngineFactory {
   /** Every engine made, oldest first. */
   readonly created: FakeAudioEngine[];
+  /** The addresses of the warm-ups not yet released, oldest first. */
+  readonly preloads: string[];
 }
 
 export function createFakeAudioEngineFactory(): FakeAudioEngineFactory {
   const created: FakeAudioEngine[] = [];
+  const preloads: string[] = [];
   const factory = <T>() => {
     const engine = new FakeAudioEngine<T>();
     created.push(engine as FakeAudioEngine);
     return engine;
   };
-  return Object.assign(factory, { created });
+  const preload = (uri: string) => {
+    preloads.push(uri);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      preloads.splice(preloads.indexOf(uri), 1);
+    };
+  };
+  return Object.assign(factory, { created, preloads, preload });
 }
