@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultTheme } from '../config/themes';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { MessengerProvider, useMessenger, type Messenger } from './Messenger';
@@ -21,14 +21,19 @@ function showMessenger(): Messenger {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** Lets the bar's code, fetched on the first message, arrive. */
+const show = (send: () => void) => act(async () => send());
 
 describe('Messenger', () => {
+  // The import itself does not run on the fake timers; once it is done, a message needs one
+  // microtask to appear, which `show` lets pass.
+  beforeAll(() => import('./MessageBar'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('shows the error notice in black on the error colour, for 4 seconds', async () => {
     const messenger = showMessenger();
-    act(() => messenger.showError());
+    await show(() => messenger.showError());
     const notice = screen
       .getByText('Error. Something went wrong')
       .closest('.MuiSnackbarContent-root');
@@ -42,7 +47,7 @@ describe('Messenger', () => {
 
   it('shows messages one after another', async () => {
     const messenger = showMessenger();
-    act(() => {
+    await show(() => {
       messenger.showMessage('Ringtone set');
       messenger.showMessage('Alarm set');
     });
@@ -59,7 +64,7 @@ describe('Messenger', () => {
     [20, true],
   ])('dismissed by a downward swipe of %i pixels: %s stays', async (distance, stays) => {
     const messenger = showMessenger();
-    act(() => messenger.showMessage('Ringtone set'));
+    await show(() => messenger.showMessage('Ringtone set'));
     const bar = screen.getByText('Ringtone set').closest('.MuiSnackbarContent-root')!;
     fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(bar, { clientY: 100 + distance, pointerId: 1 });

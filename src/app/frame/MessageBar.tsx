@@ -1,0 +1,78 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type PointerEvent } from 'react';
+import { cssColor } from '../theme/argb';
+import type { Message } from './Message';
+import { messageDurationMs } from './Messenger';
+
+/** A downward drag this long dismisses the message. */
+const dismissDistance = 40;
+
+/** One message of the screen's message bar, on the error colour for errors. */
+export function MessageBar(props: {
+  message: Message;
+  open: boolean;
+  onDismiss: () => void;
+  onGone: () => void;
+}) {
+  const theme = useTheme();
+  const scheme = theme.app.colorScheme;
+  const swipe = useSwipeDown(props.onDismiss);
+  const colours = props.message.error
+    ? { color: cssColor(scheme.onError), backgroundColor: cssColor(scheme.error) }
+    : { color: cssColor(scheme.surface), backgroundColor: cssColor(scheme.onSurface) };
+  return (
+    <Snackbar
+      open={props.open}
+      autoHideDuration={messageDurationMs}
+      onClose={(_event, reason) => {
+        // Like the platform's snack bars, taps elsewhere on the screen leave it in place.
+        if (reason !== 'clickaway') props.onDismiss();
+      }}
+      slotProps={{ transition: { onExited: props.onGone } }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'none' }}
+    >
+      <SnackbarContent
+        {...swipe.handlers}
+        message={props.message.text}
+        sx={{
+          ...theme.typography.subtitle1,
+          ...colours,
+          width: '100%',
+          borderRadius: 0,
+          touchAction: 'none',
+          transform: `translateY(${swipe.offset}px)`,
+        }}
+      />
+    </Snackbar>
+  );
+}
+
+/** Follows a downward drag of the bar and dismisses it once dragged far enough. */
+function useSwipeDown(onDismiss: () => void) {
+  const start = useRef<number | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const end = () => {
+    start.current = undefined;
+    setOffset(0);
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+        start.current = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+        if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
+      },
+      onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+        const dragged = start.current === undefined ? 0 : event.clientY - start.current;
+        end();
+        if (dragged >= dismissDistance) onDismiss();
+      },
+      onPointerCancel: end,
+    },
+  };
+}
