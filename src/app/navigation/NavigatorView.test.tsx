@@ -96,7 +96,7 @@ describe('NavigatorView', () => {
     act(() => navigator.pushNamed('later'));
     expect(layerOf(/first 0/)).not.toHaveAttribute('inert');
     expect(layerOf(/first 0/)).toBeVisible();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
 
     await act(async () => load?.({ default: () => <p>later page</p> }));
     await waitFor(() => expect(layerOf(/later page/)).not.toHaveAttribute('inert'));

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import LinearProgress from '@mui/material/LinearProgress';
 import {
+  lazy,
   Suspense,
   useEffect,
   useMemo,
@@ -38,6 +38,9 @@ const exitFrames = (style: PageTransitionStyle) => keyframes`
 `;
 
 type LayerState = 'top' | 'covered' | 'leaving';
+
+// Shown only when a screen's code is slow to arrive, so it is not part of the first load.
+const LoadingBar = lazy(async () => ({ default: (await import('./LoadingBar')).LoadingBar }));
 
 /**
  * Draws the navigator's pages, one layer each. Covered pages stay mounted (their state, scroll
@@ -76,7 +79,11 @@ export function NavigatorView(props: {
             />
           ))}
         </Suspense>
-        {loading && <LoadingBar />}
+        {loading && (
+          <Suspense fallback={null}>
+            <LoadingBar />
+          </Suspense>
+        )}
       </Box>
     </NavigatorContext>
   );
@@ -88,35 +95,16 @@ export function NavigatorView(props: {
  */
 function useStackInTransition(navigator: StackNavigator): [readonly Route[], boolean] {
   const [routes, setRoutes] = useState(navigator.routes);
+  const firstDrawn = useRef(routes);
   const [loading, startTransition] = useTransition();
   useEffect(() => {
     const follow = () => startTransition(() => setRoutes(navigator.routes));
-    follow();
+    // Only a change between the first render and the subscription needs following: a transition
+    // without one would still pass through the loading state, and fetch the bar's code, at start.
+    if (navigator.routes !== firstDrawn.current) follow();
     return navigator.subscribe(follow);
   }, [navigator]);
   return [routes, loading];
-}
-
-const appear = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-
-/** Shown only when loading takes long enough to notice. */
-function LoadingBar() {
-  return (
-    <LinearProgress
-      aria-label="Loading"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        insetInline: 0,
-        zIndex: 1,
-        opacity: 0,
-        animation: `${appear} 150ms linear 300ms forwards`,
-      }}
-    />
-  );
 }
 
 function PageLayer(props: {
