@@ -242,15 +242,15 @@ describe('AudioPlayerStateHolder', () => {
       expect([holder.state.queueIndex, holder.state.speed]).toEqual([2, 1]);
     });
 
-    it('publishes no state before the new handler is started, so no redraw holds up the sound', async () => {
-      const { holder, startHandler } = setup();
-      const seen = vi.fn();
-      holder.subscribe(seen);
-      seen.mockClear();
-      await holder.startPlayback(0, tracks);
-      expect(startHandler.mock.invocationCallOrder[0]).toBeLessThan(
-        seen.mock.invocationCallOrder[0]!,
+    it('has the new handler play before it publishes any state, so that no redraw holds up the sound', async () => {
+      const { holder, started } = setup();
+      const callsAtEachState: string[][] = [];
+      holder.subscribe(() =>
+        callsAtEachState.push(started[0]?.calls.map(([name]) => String(name)) ?? []),
       );
+      callsAtEachState.length = 0;
+      await holder.startPlayback(0, tracks);
+      expect(callsAtEachState[0]).toEqual(['play']);
     });
 
     it.each(['stop', 'customAction'] as const)(

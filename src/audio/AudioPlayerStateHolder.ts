@@ -44,6 +44,9 @@ type SubscriptionKind =
 
 type Operation = () => Promise<void>;
 
+/** Resolves in a later task than the current one, after what the platform queued meanwhile. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export interface AudioPlayerStateHolderDeps {
   readonly platform: Platform;
   readonly activePlayerHolder: ActivePlayerHolder;
@@ -139,8 +142,9 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
 
   /**
    * Starts a new background session for this player on `tracks` at `index`. Nothing is
-   * published until the new handler's engine has the sound: every published state redraws the
-   * screen before the rest of this runs, and that redraw would hold up the start of the sound.
+   * published until the new handler's engine is playing: every published state redraws the
+   * screen, and a redraw before the engine has the press, or before the task in which the
+   * element reports that it plays, holds up the sound by as long as the redraw takes.
    */
   async startPlayback(index: number, tracks: readonly QueueItem[]): Promise<void> {
     const track = tracks[index];
@@ -157,13 +161,15 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
       return;
     }
     await this.installHandler(handler);
+    if (!this.isClosed) this.startSound(handler);
+    await nextTask();
     this.showNewSession(track, index, tracks);
     if (this.isClosed || !this.requireHandler()) return;
     this.subscribeCombined(handler);
     this.subscribeDuration(handler);
     this.subscribePosition(handler);
     this.subscribeErrors(handler);
-    await this.play();
+    this.showPlaying();
     this.subscribePlaying(handler);
     await this.restartArtwork(handler);
   }
@@ -172,9 +178,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   async play(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
-    handler.play().catch((error: unknown) => this.debug(`play failed: ${String(error)}`));
-    this.sendTrackDuration();
-    this.update({ playing: true });
+    this.startSound(handler);
+    this.showPlaying();
   }
 
   async pause(): Promise<void> {
@@ -244,6 +249,15 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     await this.onHandlerCall(() => running.stop());
     await this.onHandlerCall(() => running.customAction('dispose'));
     if (this.slot.handler === running) this.slot.handler = undefined;
+  }
+
+  private startSound(handler: AudioHandler): void {
+    handler.play().catch((error: unknown) => this.debug(`play failed: ${String(error)}`));
+  }
+
+  private showPlaying(): void {
+    this.sendTrackDuration();
+    this.update({ playing: true });
   }
 
   /** This player owns playback, at the item about to play, at normal speed. */
