@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import {
   aboutActivity,
@@ -137,6 +137,9 @@ const findField = () => screen.findByRole('textbox', { name: 'Search' });
 const rowText = (row: Element) => row.textContent?.replace(/[\uE000-\uF8FF]/g, '') || 'divider';
 
 describe('search overlay', () => {
+  // The views' first import, transformed on the fly here, can outlast a `findBy`'s wait.
+  beforeAll(() => import('../search/searchViews'));
+
   it('finds the audio player by a sound title typed in lower case and opens it', async () => {
     const app = showFrame(dashboardActivity);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));

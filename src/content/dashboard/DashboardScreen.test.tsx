@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioPlayerActivity, dashboardActivity } from '../../app/config/activities';
 import { appConfig } from '../../app/config/appConfig';
 import { renderInApp } from '../../app/frame/testing/renderInApp';
@@ -11,6 +11,9 @@ import DashboardScreen from './DashboardScreen';
 import { resolveCards } from './resolveCards';
 
 // jsdom lays nothing out: a 400-wide grid in an 800-high scroller shows the first cards.
+// The search views' first import, transformed on the fly here, can outlast a `findBy`'s wait.
+beforeAll(() => import('../../app/search/searchViews'));
+
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
