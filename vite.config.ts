@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset';
 
@@ -38,6 +38,11 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    // rxjs's ES2015 build: its default one is compiled down to ES5 with helper code the app's
+    // es2022 target does not need.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: {
     target: 'es2022',
     sourcemap: true,
