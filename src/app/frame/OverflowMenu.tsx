@@ -1,13 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, lazy, Suspense, useState } from 'react';
+import { Fragment, Suspense, useState } from 'react';
 import { Icon } from '../icons/Icon';
 import { cssColor } from '../theme/argb';
 import type { AppBarAction } from './AppBarAction';
+import { LazyMenu } from './lazyMenu';
 import { usePopupEntry } from './usePopupEntry';
-
-// The menu's code (popover, focus trap, roving focus) arrives when a menu first opens.
-const Menu = lazy(() => import('@mui/material/Menu'));
 
 /** The app bar's "more" button and the menu of the entries that did not fit as buttons. */
 export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
@@ -34,7 +32,7 @@ export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
       </IconButton>
       {opened ? (
         <Suspense fallback={null}>
-          <Menu
+          <LazyMenu
             open={anchor !== null}
             anchorEl={anchor}
             onClose={close}
@@ -49,7 +47,7 @@ export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
             {props.entries.map((entry) => (
               <Fragment key={entry.id}>{entry.renderMenuItem(close)}</Fragment>
             ))}
-          </Menu>
+          </LazyMenu>
         </Suspense>
       ) : null}
     </>

@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import { useMemo } from 'react';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { SearchType } from '../activity/SearchType';
@@ -11,6 +10,7 @@ import { preloadSearchViews } from '../search/lazySearchViews';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import type { AppBarAction } from './AppBarAction';
 import { DeferredTooltip } from './DeferredTooltip';
+import { LazyMenuItem } from './lazyMenu';
 
 function searchEntry(search: ActivitySearch): AppBarAction {
   return {
@@ -29,7 +29,7 @@ function searchEntry(search: ActivitySearch): AppBarAction {
       </DeferredTooltip>
     ),
     renderMenuItem: (closeMenu) => (
-      <MenuItem
+      <LazyMenuItem
         sx={{ minHeight: 48 }}
         onClick={() => {
           closeMenu();
@@ -37,7 +37,7 @@ function searchEntry(search: ActivitySearch): AppBarAction {
         }}
       >
         Search
-      </MenuItem>
+      </LazyMenuItem>
     ),
   };
 }
@@ -56,7 +56,7 @@ function aboutEntry(navigator: Navigator): AppBarAction {
       </IconButton>
     ),
     renderMenuItem: (closeMenu) => (
-      <MenuItem
+      <LazyMenuItem
         sx={{ minHeight: 48 }}
         onClick={() => {
           closeMenu();
@@ -64,7 +64,7 @@ function aboutEntry(navigator: Navigator): AppBarAction {
         }}
       >
         About
-      </MenuItem>
+      </LazyMenuItem>
     ),
   };
 }
