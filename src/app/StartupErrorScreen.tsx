@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import type { ConfigProblem } from './config/validate';
+
+// A packaged configuration with faults is a build mistake: its list stays out of the first load.
+const ConfigProblemList = lazy(async () => ({
+  default: (await import('./ConfigProblemList')).ConfigProblemList,
+}));
 
 export type StartupErrorScreenProps =
   | { readonly appName: string; readonly problems: readonly ConfigProblem[] }
@@ -30,32 +33,14 @@ export function StartupErrorScreen(props: StartupErrorScreenProps) {
       <Typography component="h1" variant="h5" sx={{ mb: 2, fontFamily: 'inherit' }}>
         {'problems' in props ? `${props.appName} cannot start` : `${props.appName} stopped`}
       </Typography>
-      {'problems' in props ? <ProblemList problems={props.problems} /> : <ErrorText {...props} />}
+      {'problems' in props ? (
+        <Suspense fallback={null}>
+          <ConfigProblemList problems={props.problems} />
+        </Suspense>
+      ) : (
+        <ErrorText {...props} />
+      )}
     </Box>
-  );
-}
-
-function ProblemList(props: { problems: readonly ConfigProblem[] }) {
-  return (
-    <>
-      <Typography sx={{ fontFamily: 'inherit' }}>
-        The app&apos;s configuration has errors:
-      </Typography>
-      <List>
-        {props.problems.map((problem, index) => (
-          <ListItem key={index} disableGutters>
-            <ListItemText
-              primary={problem.field}
-              secondary={problem.message}
-              slotProps={{
-                primary: { sx: { fontFamily: 'monospace', wordBreak: 'break-all' } },
-                secondary: { sx: { color: '#d7e4dd' } },
-              }}
-            />
-          </ListItem>
-        ))}
-      </List>
-    </>
   );
 }
 

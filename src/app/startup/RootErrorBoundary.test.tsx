@@ -8,7 +8,7 @@ function Broken(): never {
 }
 
 describe('error screens of the start', () => {
-  it('lists each configuration fault by field', () => {
+  it('lists each configuration fault by field', async () => {
     render(
       <StartupErrorScreen
         appName="Florrin Sounds"
@@ -20,7 +20,7 @@ describe('error screens of the start', () => {
     );
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('Florrin Sounds cannot start');
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+    expect((await screen.findAllByRole('listitem')).map((item) => item.textContent)).toEqual([
       'initialRoute"/x" is not the route of any activity',
       'otherAdUnitsholds 1 ad units; this build supports none',
     ]);
