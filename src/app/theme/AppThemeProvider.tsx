@@ -1,5 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system provider is what the toolkit's own provider renders for a theme without CSS
+// variables; taking it directly leaves the unused CSS-variables provider out of the first load.
+import { ThemeProvider } from '@mui/system';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { IconStyleContext } from '../icons/IconStyle';
 import { useAppLocale } from '../locale/LocaleProvider';
