@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { iconFontSubset } from './scripts/fonts/iconFontSubset';
+import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
