@@ -34,7 +34,15 @@ function rowText(item: QueueItem): string {
 
 // Rows are styled once, as classes: the panel's colours reach them as custom properties, so a
 // long list does not serialise a style per row on every redraw.
-const RowSlot = styled('div')({ position: 'absolute', left: 0, right: 0 });
+// Off-screen rows skip style and layout: a style sheet change (a control's first ripple, say)
+// restyles the whole page, and the rows are most of it.
+const RowSlot = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${rowHeight}px`,
+});
 
 const RowButton = styled(ListItemButton)({
   height: rowHeight,
@@ -115,9 +123,13 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
   const first = Math.max(0, Math.floor(view.top / rowHeight) - overscan);
   const visibleRows = Math.ceil((view.height || 16 * rowHeight) / rowHeight);
   const last = Math.min(items.length, first + visibleRows + 2 * overscan);
-  const rowColors = {
+  // The moving parts are inline styles: a class per panel state would add a style rule on the
+  // first open, and a new rule restyles the whole page in the same task.
+  const listStyle = {
     '--playlist-selected-background': colors.primaryContainer,
     '--playlist-selected-text': colors.onPrimary,
+    height: shown && status !== 'closing' ? '100%' : 0,
+    visibility: shown ? 'visible' : 'hidden',
   } as CSSProperties;
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
@@ -128,11 +140,9 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
         aria-hidden={!shown}
         onScroll={measure}
         onTransitionEnd={measure}
-        style={rowColors}
+        style={listStyle}
         sx={{
           width: '100%',
-          height: shown && status !== 'closing' ? '100%' : 0,
-          visibility: shown ? 'visible' : 'hidden',
           overflowY: 'auto',
           pointerEvents: 'auto',
           backgroundColor: colors.background,
