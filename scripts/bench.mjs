@@ -19,6 +19,7 @@ const measurements = [
   (await import('./bench/playerChunk.mjs')).playerChunk,
   (await import('./bench/playlistScroll.mjs')).playlistScroll,
   (await import('./bench/playerCycles.mjs')).playerCycles,
+  (await import('./bench/lighthouseScore.mjs')).lighthouseScore,
 ];
 
 const outDir = '.tmp/bench-dist';

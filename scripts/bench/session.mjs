@@ -13,6 +13,7 @@ export async function openSession({ baseUrl, outDir, chromiumPath }) {
   return {
     baseUrl,
     outDir,
+    chromiumPath,
     /** A cold page; `cpuSlowdown` > 1 throttles the CPU through the DevTools protocol. */
     async coldPage({ cpuSlowdown = 1 } = {}) {
       const context = await browser.newContext({
