@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebBackButton } from './webBackButton';
 
 /** Session history of one tab: entries of the app's document after one of another site. */
@@ -42,7 +42,17 @@ function fakeTab() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// History traversals land in later tasks, and a popstate may start another one: run every timer
+// until none is left, so the outcome never depends on how busy the machine is.
+const settle = () => vi.runAllTimersAsync();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('createWebBackButton', () => {
   it('turns browser back into presses, and keeps the entries the app asks for', async () => {
