@@ -1,0 +1,29 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../../src/app/AppConfig';
+import { NavigationCoordinator } from '../../src/app/navigation/NavigationCoordinator';
+import { RootView } from '../../src/app/RootView';
+import { createPlatform } from '../../src/platform/createPlatform';
+
+/**
+ * The app's own root view on a generated configuration. Start-up's ads and telemetry are left
+ * out: they draw nothing a bench page measures and would only add noise.
+ */
+export function renderBenchRoot(appConfig: AppConfig): void {
+  const coordinator = new NavigationCoordinator({
+    logEvent: () => {},
+    captureException: async () => {},
+  });
+  createRoot(document.getElementById('root')!).render(
+    <RootView
+      appConfig={appConfig}
+      platform={createPlatform()}
+      coordinator={coordinator}
+      preferredLocales={['en-US']}
+    />,
+  );
+}
+
+/** A whole-number query setting of the bench page, or `fallback`. */
+export function countSetting(name: string, fallback: number): number {
+  return Number(new URLSearchParams(location.search).get(name) ?? fallback);
+}
