@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
+import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
+    firstScreenPrerender({ entry: 'src/app/startup/renderFirstScreen.tsx' }),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,23 +1,29 @@
 import type { Root } from 'react-dom/client';
+import { BannerRegistry } from '../../ads/BannerRegistry';
 import type { Platform } from '../../platform/Platform';
 import { createTelemetryStartup } from '../../telemetry/telemetryStartup';
 import { appConfig } from '../config/appConfig';
 import { validateAppConfig } from '../config/validate';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import { RootView } from '../RootView';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorScreen } from '../StartupErrorScreen';
+import { AppRoot } from './AppRoot';
+import { startedAsBuilt } from './buildTimeStart';
+import { FirstScreen } from './FirstScreen';
 import { runStartup } from './runStartup';
 import { startAdsAndEvents } from './startAdsAndEvents';
 
 /**
  * The program's start: checks the configuration, then runs the start-up sequence with the real
  * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
+ * Until the root view is attached the page shows the first screen that the build drew, if any.
  */
-export async function startApp(platform: Platform, root: Root): Promise<void> {
+export async function startApp(platform: Platform, container: HTMLElement): Promise<void> {
+  const firstScreen = new FirstScreen(container);
   const problems = validateAppConfig(appConfig);
   if (problems.length > 0) {
-    root.render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    firstScreen
+      .createRoot()
+      .render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
     return;
   }
   const telemetry = createTelemetryStartup(platform, appConfig);
@@ -31,7 +37,7 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
       .captureException(error, { exception: 'Uncaught error in the view tree' })
       .catch(() => {});
   };
-  let attached = false;
+  let root: Root | undefined;
   try {
     await runStartup({
       platform,
@@ -40,21 +46,33 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
       startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
-        root.render(
-          <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
-            <RootView
+        root = firstScreen.attach({
+          tree: (onLive) => (
+            <AppRoot
               appConfig={appConfig}
               platform={platform}
               coordinator={coordinator}
               preferredLocales={preferredLocales}
+              onError={reportViewError}
+              onLive={onLive}
             />
-          </RootErrorBoundary>,
-        );
-        attached = true;
+          ),
+          sameAsBuild: startedAsBuilt(
+            appConfig,
+            preferredLocales,
+            BannerRegistry.instance.units,
+          ),
+          onRecoverableError: (error) =>
+            platform.logs.deviceLog(`The first screen was drawn again: ${String(error)}`),
+        });
       },
     });
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    if (!attached) root.render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+    if (!root) {
+      firstScreen
+        .createRoot()
+        .render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+    }
   }
 }

@@ -1,6 +1,9 @@
 /** Packaged files, addressed by their path inside the app's assets ("downloaded_assets/..."). */
 export interface Assets {
-  /** Address of an asset for the platform's views (img src, audio src, iframe base). */
+  /**
+   * Address of an asset for the platform's views (img src, audio src, CSS url), relative to the
+   * app's page; resolve it against the page for an absolute one (an iframe's base).
+   */
   url(path: string): string;
   /** Bytes of an asset; fails when it does not exist. */
   load(path: string): Promise<ArrayBuffer>;

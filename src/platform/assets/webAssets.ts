@@ -1,8 +1,12 @@
 import type { Assets } from './Assets';
 
-/** Packaged assets are the app's own static files, resolved against its base address. */
-export function createWebAssets(baseUrl: string = document.baseURI): Assets {
-  const url = (path: string) => new URL(path.replace(/^\/+/, ''), baseUrl).toString();
+/**
+ * Packaged assets are the app's own static files, beside its page. Their addresses are relative
+ * to the page, so the markup that the build draws for the first screen holds the same addresses
+ * as the page's own drawing, wherever the app is served from.
+ */
+export function createWebAssets(): Assets {
+  const url = (path: string) => path.replace(/^\/+/, '');
   const fetchOk = async (path: string) => {
     const response = await fetch(url(path));
     if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);

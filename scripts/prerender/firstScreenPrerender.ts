@@ -1,0 +1,79 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+/** What the render module (built for Node from `entry`) exports. */
+interface RenderModule {
+  renderFirstScreen():
+    | { drawn: { markup: string; styles: string; guardScript: string } }
+    | { skipped: string };
+}
+
+/**
+ * Draws the app's first screen at build time into index.html: its markup into the app's
+ * container, its styles and the guard script into the head, so that the first paint needs no
+ * script. The drawing comes from `entry`, built for Node with the app's own configuration; when
+ * it is skipped (a configuration with faults) the page is left as it was, and says why.
+ */
+export function firstScreenPrerender(options: { entry: string }): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'first-screen-prerender',
+    // Not in the server build that this plugin itself starts, nor in the dev server.
+    apply: (userConfig, env) => env.command === 'build' && !userConfig.build?.ssr,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const drawing = (await loadRenderModule(config, options.entry)).renderFirstScreen();
+        if ('skipped' in drawing) {
+          config.logger.warn(`The first screen is not drawn into the page: ${drawing.skipped}`);
+          return html;
+        }
+        return withFirstScreen(html, drawing.drawn);
+      },
+    },
+  };
+}
+
+async function loadRenderModule(config: ResolvedConfig, entry: string): Promise<RenderModule> {
+  // Inside the project, so that the module finds the app's packages.
+  const outDir = await mkdtemp(path.join(config.root, 'node_modules', '.first-screen-'));
+  try {
+    await build({
+      configFile: config.configFile,
+      mode: config.mode,
+      logLevel: 'warn',
+      build: {
+        ssr: entry,
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        minify: false,
+        rollupOptions: { output: { entryFileNames: 'render.mjs' } },
+      },
+    });
+    return (await import(pathToFileURL(path.join(outDir, 'render.mjs')).href)) as RenderModule;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+const container = '<div id="root"></div>';
+
+/** The page with the drawing in place; a page without the app's empty container is an error. */
+export function withFirstScreen(
+  html: string,
+  drawn: { markup: string; styles: string; guardScript: string },
+): string {
+  if (!html.includes(container) || !html.includes('</head>')) {
+    throw new Error(`index.html needs ${container} and a head to take the first screen`);
+  }
+  // Replaced by functions: the drawing's text may hold the patterns of a replacement string.
+  return html
+    .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.styles}</head>`)
+    .replace(container, () => `<div id="root">${drawn.markup}</div>`);
+}

@@ -1,0 +1,79 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
+import { renderToString } from 'react-dom/server';
+import { BannerRegistry, BannerRegistryProvider } from '../../ads/BannerRegistry';
+import { createBuildTimePlatform } from '../../platform/createBuildTimePlatform';
+import type { AppConfig } from '../AppConfig';
+import { appConfig as configuredApp } from '../config/appConfig';
+import { validateAppConfig } from '../config/validate';
+import { rightToLeftLanguages } from '../locale/supportedLocale';
+import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { AppRoot } from './AppRoot';
+import { buildTimeBannerUnits, buildTimePreferredLocales } from './buildTimeStart';
+import { guardFirstScreen, hiddenFirstScreenAttribute } from './firstScreenGuard';
+
+/** The first screen as the build draws it, in the parts that the page's HTML is given. */
+export interface DrawnFirstScreen {
+  /** The markup of the app's container. */
+  readonly markup: string;
+  /** `<style>` elements of the markup's styles, for the head. */
+  readonly styles: string;
+  /** Source of the script that must run in the head before the first paint. */
+  readonly guardScript: string;
+}
+
+export type FirstScreenDrawing =
+  | { readonly drawn: DrawnFirstScreen }
+  | { readonly skipped: string };
+
+/**
+ * Draws the initial route's screen (header, cards, banner strip) as the page's first drawing
+ * will be: the same view tree, with the toolkit's styles collected under the style cache's
+ * default key, so that the page's own cache adopts them. A configuration with faults is not
+ * drawn: the page then shows its start-up error screen, as it would without a drawing.
+ */
+export function renderFirstScreen(appConfig: AppConfig = configuredApp): FirstScreenDrawing {
+  const problems = validateAppConfig(appConfig);
+  if (problems.length > 0) {
+    return { skipped: `the configuration has ${problems.length} fault(s)` };
+  }
+  const cache = createCache({ key: 'css' });
+  const emotion = createEmotionServer(cache);
+  const bannerRegistry = new BannerRegistry();
+  bannerRegistry.units.push(...buildTimeBannerUnits(appConfig));
+  const coordinator = new NavigationCoordinator({
+    logEvent: () => {},
+    captureException: async () => {},
+  });
+  let html: string;
+  try {
+    html = renderToString(
+      <CacheProvider value={cache}>
+        <BannerRegistryProvider value={bannerRegistry}>
+          <AppRoot
+            appConfig={appConfig}
+            platform={createBuildTimePlatform()}
+            coordinator={coordinator}
+            preferredLocales={buildTimePreferredLocales}
+            onError={() => {}}
+          />
+        </BannerRegistryProvider>
+      </CacheProvider>,
+    );
+  } catch (error) {
+    // Error boundaries do not draw on the server: the page's own start shows the error screen.
+    return { skipped: `drawing failed: ${String(error)}` };
+  }
+  const chunks = emotion.extractCriticalToChunks(html);
+  const guardArguments = [[...rightToLeftLanguages], hiddenFirstScreenAttribute];
+  return {
+    drawn: {
+      markup: chunks.html,
+      styles:
+        `<style>html[${hiddenFirstScreenAttribute}] #root > * { display: none; }</style>` +
+        emotion.constructStyleTagsFromChunks(chunks),
+      guardScript: `(${guardFirstScreen.toString()})(...${JSON.stringify(guardArguments)});`,
+    },
+  };
+}
