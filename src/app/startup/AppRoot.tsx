@@ -15,7 +15,9 @@ export interface AppRootProps extends RootViewProps {
  */
 export function AppRoot({ onError, onLive, ...rootView }: AppRootProps) {
   // A parent's effects run after its children's: the whole tree is live by then.
-  useEffect(() => onLive?.(), [onLive]);
+  useEffect(() => {
+    onLive?.();
+  }, [onLive]);
   return (
     <RootErrorBoundary appName={rootView.appConfig.appName} onError={onError}>
       <RootView {...rootView} />

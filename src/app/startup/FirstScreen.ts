@@ -40,11 +40,13 @@ export class FirstScreen {
     this.taps?.stop();
     if (sameAsBuild && this.shown) {
       const tap = this.taps?.targets.at(-1);
-      const onLive = () => {
-        if (tap instanceof Element && tap.isConnected) {
-          tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-        }
-      };
+      // In a task of its own, which keeps the tap's work out of the take-over's task.
+      const onLive = () =>
+        setTimeout(() => {
+          if (tap instanceof Element && tap.isConnected) {
+            tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+          }
+        });
       let root: Root | undefined;
       // A transition lets the hydration yield to the browser instead of holding it in one task.
       startTransition(() => {
