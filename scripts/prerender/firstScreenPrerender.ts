@@ -3,11 +3,15 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
+interface DrawnFirstScreen {
+  readonly markup: string;
+  readonly head: string;
+  readonly guardScript: string;
+}
+
 /** What the render module (built for Node from `entry`) exports. */
 interface RenderModule {
-  renderFirstScreen():
-    | { drawn: { markup: string; styles: string; guardScript: string } }
-    | { skipped: string };
+  renderFirstScreen(): { drawn: DrawnFirstScreen } | { skipped: string };
 }
 
 /**
@@ -65,15 +69,12 @@ async function loadRenderModule(config: ResolvedConfig, entry: string): Promise<
 const container = '<div id="root"></div>';
 
 /** The page with the drawing in place; a page without the app's empty container is an error. */
-export function withFirstScreen(
-  html: string,
-  drawn: { markup: string; styles: string; guardScript: string },
-): string {
+export function withFirstScreen(html: string, drawn: DrawnFirstScreen): string {
   if (!html.includes(container) || !html.includes('</head>')) {
     throw new Error(`index.html needs ${container} and a head to take the first screen`);
   }
   // Replaced by functions: the drawing's text may hold the patterns of a replacement string.
   return html
-    .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.styles}</head>`)
+    .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.head}</head>`)
     .replace(container, () => `<div id="root">${drawn.markup}</div>`);
 }

@@ -17,15 +17,15 @@ import { guardFirstScreen, hiddenFirstScreenAttribute } from './firstScreenGuard
 export interface DrawnFirstScreen {
   /** The markup of the app's container. */
   readonly markup: string;
-  /** `<style>` elements of the markup's styles, for the head. */
-  readonly styles: string;
+  /** Elements that the view tree puts into the head (preloads of its pictures), and the
+   * `<style>` elements of the markup's styles. */
+  readonly head: string;
   /** Source of the script that must run in the head before the first paint. */
   readonly guardScript: string;
 }
 
 export type FirstScreenDrawing =
-  | { readonly drawn: DrawnFirstScreen }
-  | { readonly skipped: string };
+  { readonly drawn: DrawnFirstScreen } | { readonly skipped: string };
 
 /**
  * Draws the initial route's screen (header, cards, banner strip) as the page's first drawing
@@ -66,14 +66,30 @@ export function renderFirstScreen(appConfig: AppConfig = configuredApp): FirstSc
     return { skipped: `drawing failed: ${String(error)}` };
   }
   const chunks = emotion.extractCriticalToChunks(html);
+  const { headElements, body } = splitHeadElements(chunks.html);
   const guardArguments = [[...rightToLeftLanguages], hiddenFirstScreenAttribute];
   return {
     drawn: {
-      markup: chunks.html,
-      styles:
+      markup: body,
+      head:
+        headElements +
         `<style>html[${hiddenFirstScreenAttribute}] #root > * { display: none; }</style>` +
         emotion.constructStyleTagsFromChunks(chunks),
       guardScript: `(${guardFirstScreen.toString()})(...${JSON.stringify(guardArguments)});`,
     },
+  };
+}
+
+/**
+ * Without a document to draw into, the server puts what the tree hoists into the head (the
+ * title, preloads) at the start of the markup. Preloads go to the head, where the browser finds
+ * them first; the title is the page's own already, and the page's drawing keeps that one.
+ */
+function splitHeadElements(markup: string): { headElements: string; body: string } {
+  const leading =
+    /^(?:<link [^>]*\/>|<meta [^>]*\/>|<title>[^<]*<\/title>)+/.exec(markup)?.[0] ?? '';
+  return {
+    headElements: leading.replaceAll(/<title>[^<]*<\/title>/g, ''),
+    body: markup.slice(leading.length),
   };
 }
