@@ -44,6 +44,9 @@ export default defineConfig({
     // rxjs's ES2015 build: its default one is compiled down to ES5 with helper code the app's
     // es2022 target does not need.
     conditions: ['es2015', ...defaultClientConditions],
+    // The toolkit calls Emotion's styled as a function only; the package's main module would also
+    // make a styled component of every HTML tag while the first load is evaluated.
+    alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
   },
   build: {
     target: 'es2022',

@@ -29,7 +29,7 @@ const overscanShare = 0.5;
  * been laid out (when the build draws the first screen, and in the page's first frame, which
  * takes over that drawing) it draws the cards of such a screen.
  */
-const firstScreenHeight = 2.5;
+const firstScreenHeight = 3;
 
 const share = (part: number, whole: number) => `${(part / whole) * 100}%`;
 
