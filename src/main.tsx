@@ -1,4 +1,6 @@
 import { startApp } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';
 
-void startApp(createPlatform(), document.getElementById('root')!);
+// Start-up runs in a task of its own, after the modules have been evaluated: one long task would
+// hold both, and with them every tap on the first screen, which the page already shows.
+setTimeout(() => void startApp(createPlatform(), document.getElementById('root')!));
