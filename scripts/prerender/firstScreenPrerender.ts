@@ -19,6 +19,9 @@ interface RenderModule {
  * container, its styles and the guard script into the head, so that the first paint needs no
  * script. The drawing comes from `entry`, built for Node with the app's own configuration; when
  * it is skipped (a configuration with faults) the page is left as it was, and says why.
+ *
+ * The app's script is fetched from the start but run only once that screen has been painted:
+ * its evaluation is long, and the browser would not paint meanwhile.
  */
 export function firstScreenPrerender(options: { entry: string }): Plugin {
   let config: ResolvedConfig;
@@ -35,9 +38,9 @@ export function firstScreenPrerender(options: { entry: string }): Plugin {
         const drawing = (await loadRenderModule(config, options.entry)).renderFirstScreen();
         if ('skipped' in drawing) {
           config.logger.warn(`The first screen is not drawn into the page: ${drawing.skipped}`);
-          return html;
+          return withScriptAfterFirstPaint(html);
         }
-        return withFirstScreen(html, drawing.drawn);
+        return withScriptAfterFirstPaint(withFirstScreen(html, drawing.drawn));
       },
     },
   };
@@ -77,4 +80,37 @@ export function withFirstScreen(html: string, drawn: DrawnFirstScreen): string {
   return html
     .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.head}</head>`)
     .replace(container, () => `<div id="root">${drawn.markup}</div>`);
+}
+
+/**
+ * Runs in the page once its body has been parsed: adds the app's module script after the next
+ * frame has been painted (at once in a hidden page, which paints no frames). Written into the
+ * page as text: it must use nothing from outside itself.
+ */
+function runAfterFirstPaint(src: string): void {
+  const run = () => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = src;
+    document.head.append(script);
+  };
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(() => setTimeout(run));
+}
+
+const moduleScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/** The page's module script turned into a preload, and run after the first paint. */
+export function withScriptAfterFirstPaint(html: string): string {
+  const src = moduleScript.exec(html)?.[1];
+  if (!src || !html.includes('</body>')) {
+    throw new Error('index.html needs a module script in its head and a body');
+  }
+  return html
+    .replace(moduleScript, () => `<link rel="modulepreload" crossorigin href="${src}">`)
+    .replace(
+      '</body>',
+      () => `<script>(${runAfterFirstPaint.toString()})(${JSON.stringify(src)});</script></body>`,
+    );
 }
