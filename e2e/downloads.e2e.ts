@@ -33,7 +33,10 @@ async function dropRequests(page: Page, files: RegExp) {
 const screen = (page: Page, label: string) => page.getByRole('main', { name: label });
 
 const openPlayer = (page: Page) =>
-  page.getByRole('button', { name: /^Florrin Sounds/ }).filter({ hasText: 'Play Now' }).click();
+  page
+    .getByRole('button', { name: /^Florrin Sounds/ })
+    .filter({ hasText: 'Play Now' })
+    .click();
 
 async function openPrivacyPage(page: Page) {
   const grid = page.getByRole('list', { name: 'Cards' });
@@ -94,7 +97,9 @@ const screens: ScreenCase[] = [
     label: 'Audio player page',
     open: openPlayer,
     opened: (page) =>
-      screen(page, 'Audio player page').getByRole('button', { name: 'Play', exact: true }).waitFor(),
+      screen(page, 'Audio player page')
+        .getByRole('button', { name: 'Play', exact: true })
+        .waitFor(),
   },
   {
     name: 'the privacy page',

@@ -16,10 +16,13 @@ export interface OnDemandViewProps {
  * `retryKey`, it fetches the code anew. Errors other than a failed download go on up.
  */
 export function OnDemandView(props: OnDemandViewProps) {
+  const { children, ...boundary } = props;
+  // The boundary sits outside the Suspense boundary, so that a retry which suspends still
+  // commits the boundary's reset, and the retry's own failure is caught and reported again.
   return (
-    <Suspense fallback={null}>
-      <DownloadFailureBoundary {...props} />
-    </Suspense>
+    <DownloadFailureBoundary {...boundary}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </DownloadFailureBoundary>
   );
 }
 

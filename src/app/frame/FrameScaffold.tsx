@@ -33,7 +33,12 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const platform = usePlatform();
   const appConfig = useAppConfig();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  // Each request to open the drawer is also a new try at its code, should that have failed.
+  const [drawerRequests, setDrawerRequests] = useState(0);
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    setDrawerRequests((count) => count + 1);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasDrawer = config.navigationMode === 'drawer';
   const systemBars = theme.appBar.systemBars;
@@ -74,7 +79,7 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         </Box>
         {hasDrawer ? (
           // A drawer whose code failed stays shut; the next press on its button tries again.
-          <OnDemandView retryKey={drawerOpen} onFailure={closeDrawer}>
+          <OnDemandView retryKey={drawerRequests} onFailure={closeDrawer}>
             <FrameDrawer
               drawer={appConfig.drawer}
               open={drawerOpen}

@@ -62,12 +62,7 @@ export function MessengerProvider(props: { children: ReactNode }) {
         // A message that cannot be shown for want of the bar's code is dropped; the next one
         // tries to fetch the code again.
         <OnDemandView key={current.id} onFailure={next}>
-          <MessageBar
-            message={current}
-            open={!closing}
-            onDismiss={dismiss}
-            onGone={next}
-          />
+          <MessageBar message={current} open={!closing} onDismiss={dismiss} onGone={next} />
         </OnDemandView>
       ) : null}
     </MessengerContext>
