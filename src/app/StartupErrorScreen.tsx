@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { retryableLazy } from '../platform/codeLoading/retryableLazy';
 import type { ConfigProblem } from './config/validate';
@@ -48,14 +48,24 @@ export function StartupErrorScreen(props: StartupErrorScreenProps) {
       ) : (
         <>
           <ErrorText error={props.error} />
-          <Button
-            variant="outlined"
-            color="inherit"
+          {/* The base alone: this screen must not wait for, or depend on, more of the toolkit. */}
+          <ButtonBase
+            focusRipple
             onClick={props.onRestart}
-            sx={{ mt: 3, fontFamily: 'inherit' }}
+            sx={{
+              mt: 3,
+              px: 2,
+              py: 1,
+              border: '1px solid rgba(255, 255, 255, 0.7)',
+              borderRadius: '4px',
+              font: 'inherit',
+              fontWeight: 500,
+              textTransform: 'uppercase',
+              letterSpacing: '0.03em',
+            }}
           >
             Start again
-          </Button>
+          </ButtonBase>
         </>
       )}
     </Box>
