@@ -19,11 +19,11 @@ function javaFiles(dir) {
 }
 
 const hasTool = (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0;
+const junitReady = () => hasTool('javac') && junitJars.every((jar) => existsSync(jar));
 
 /** Installs Debian's JDK and junit4 when they are missing and we may; otherwise explains how. */
 export function ensureJunit() {
-  const ready = () => hasTool('javac') && junitJars.every((jar) => existsSync(jar));
-  if (ready()) return true;
+  if (junitReady()) return true;
   if (process.getuid?.() !== 0) {
     console.error(
       'The Java tests of the native plugins need a JDK and JUnit 4. Install them with:\n' +
@@ -39,7 +39,7 @@ export function ensureJunit() {
     ['install', '-y', '-q', '--no-install-recommends', 'default-jdk-headless', 'junit4'],
     { stdio: 'inherit', env },
   );
-  return ready();
+  return junitReady();
 }
 
 /** JUnit's closing lines: "OK (12 tests)", or "Tests run: 12,  Failures: 2". */
