@@ -24,7 +24,10 @@ const xmlText = (text) =>
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;');
 // Android resource strings also treat apostrophes and a leading @ or ? specially.
-const resourceText = (text) => xmlText(text).replace(/'/g, "\\'").replace(/^([@?])/, '\\$1');
+const resourceText = (text) =>
+  xmlText(text)
+    .replace(/'/g, "\\'")
+    .replace(/^([@?])/, '\\$1');
 
 function manifest(settings) {
   const permissions = androidPermissions

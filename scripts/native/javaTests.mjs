@@ -72,7 +72,10 @@ export function runJavaTests(workDir = '.tmp/java') {
     return { passed: 0, failed: 1 };
   }
   const classes = tests.map((file) =>
-    relative(testRoot, file).replace(/\.java$/, '').split(sep).join('.'),
+    relative(testRoot, file)
+      .replace(/\.java$/, '')
+      .split(sep)
+      .join('.'),
   );
   const result = spawnSync('java', ['-cp', classpath, 'org.junit.runner.JUnitCore', ...classes], {
     encoding: 'utf8',

@@ -50,13 +50,25 @@ export async function writeLauncherImages(settings, androidRoot = 'android', ios
       .toBuffer();
     await save(sharp(round), join(res, `mipmap-${density}/ic_launcher_round.png`));
     // The icon is full-bleed, its mark well inside the adaptive icon's 66 dp safe zone.
-    await save(resized(icon, Math.round(108 * scale)), join(res, `mipmap-${density}/ic_launcher_foreground.png`));
+    await save(
+      resized(icon, Math.round(108 * scale)),
+      join(res, `mipmap-${density}/ic_launcher_foreground.png`),
+    );
     const [width, height] = splashSizes[density];
     const background = settings.backgroundColor;
-    await save(await splash(icon, width, height, background), join(res, `drawable-port-${density}/splash.png`));
-    await save(await splash(icon, height, width, background), join(res, `drawable-land-${density}/splash.png`));
+    await save(
+      await splash(icon, width, height, background),
+      join(res, `drawable-port-${density}/splash.png`),
+    );
+    await save(
+      await splash(icon, height, width, background),
+      join(res, `drawable-land-${density}/splash.png`),
+    );
   }
-  await save(await splash(icon, 480, 320, settings.backgroundColor), join(res, 'drawable/splash.png'));
+  await save(
+    await splash(icon, 480, 320, settings.backgroundColor),
+    join(res, 'drawable/splash.png'),
+  );
 
   const assets = join(iosRoot, 'App/App/Assets.xcassets');
   // App Store icons may not be transparent: the icon is flattened onto its background.

@@ -30,8 +30,7 @@ describe('Android project', () => {
     expect(gradle).toMatch(new RegExp(`^\\s*versionCode ${shellSettings.versionCode}$`, 'm'));
     expect(gradle).toMatch(new RegExp(`^\\s*versionName "${shellSettings.versionName}"$`, 'm'));
     const strings = xml(`${androidMain}/res/values/strings.xml`);
-    const string = (name: string) =>
-      strings.querySelector(`string[name="${name}"]`)?.textContent;
+    const string = (name: string) => strings.querySelector(`string[name="${name}"]`)?.textContent;
     expect(string('app_name')).toBe(shellSettings.appName);
     expect(string('title_activity_main')).toBe(shellSettings.appName);
     expect(string('package_name')).toBe(shellSettings.appId);
@@ -71,9 +70,7 @@ describe('Android project', () => {
     ].map((s) => androidName(s)?.replace(/^\./, `${namespace}.`));
     const services = [...manifest.querySelectorAll('application > service')];
     expect(services.map((s) => androidName(s))).toEqual(pluginServices);
-    expect(services.map((s) => androidName(s, 'foregroundServiceType'))).toEqual([
-      'mediaPlayback',
-    ]);
+    expect(services.map((s) => androidName(s, 'foregroundServiceType'))).toEqual(['mediaPlayback']);
   });
 
   it('has launcher icons at every density, the notification icon among them', () => {
@@ -162,9 +159,12 @@ describe('Capacitor', () => {
       string,
       string
     >;
-    const versions = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'].map(
-      (name) => all[name],
-    );
+    const versions = [
+      '@capacitor/core',
+      '@capacitor/cli',
+      '@capacitor/android',
+      '@capacitor/ios',
+    ].map((name) => all[name]);
     expect(new Set(versions).size).toBe(1);
     expect(versions[0]).toMatch(/^\d+\.\d+\.\d+$/);
   });

@@ -5,7 +5,8 @@ import { appConfig } from '../../src/app/config/appConfig';
 import { colorScheme } from '../../src/app/config/colorScheme';
 import { deployment } from '../../src/app/config/deployment';
 
-const rgbHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+const rgbHex = (argb: number) =>
+  `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 export interface ShellSettings {
   readonly appId: string;

@@ -67,4 +67,6 @@ await writeLauncherImages(settings);
 run('npx', ['cap', 'sync']);
 removeSourceMaps('android/app/src/main/assets/public');
 removeSourceMaps('ios/App/App/public');
-console.log(`\nNative projects synced for ${settings.appName} ${settings.versionName} (${settings.versionCode}).`);
+console.log(
+  `\nNative projects synced for ${settings.appName} ${settings.versionName} (${settings.versionCode}).`,
+);

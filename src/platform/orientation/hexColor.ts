@@ -12,7 +12,9 @@ export function hexColor(css: string): string | undefined {
     const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
     return `#${full.toUpperCase()}`;
   }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(
+    text,
+  );
   if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) !== 1)) return undefined;
   return `#${rgb
     .slice(1, 4)
