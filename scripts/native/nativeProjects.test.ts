@@ -1,11 +1,16 @@
-// The committed native projects against the app configuration they are synced from: ids,
+// The committed native projects, synced for the default app, against its configuration: ids,
 // versions, permissions, ad ids, services, icons and the plugins the web side calls.
 import { readFileSync } from 'node:fs';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
+import { defaultApp } from '../../src/apps/appBuilds';
+import { appBuild } from '../../src/apps/florrin-sounds/appBuild';
+import { appConfig } from '../../src/apps/florrin-sounds/appConfig';
 import { sessionSettings } from '../../src/platform/mediaSession/sessionSettings';
 import packageJson from '../../package.json';
-import { shellSettings } from './shellSettings';
+import { shellSettings as settingsOf } from './shellSettings';
+
+const shellSettings = settingsOf(appConfig, appBuild);
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
@@ -169,9 +174,14 @@ describe('Capacitor', () => {
     expect(versions[0]).toMatch(/^\d+\.\d+\.\d+$/);
   });
 
-  it('names the configured app in its configuration', () => {
+  it('names the default app and its web build in its configuration', () => {
+    expect(defaultApp).toBe('florrin-sounds');
     const config = JSON.parse(read('capacitor.config.json'));
-    expect([config.appId, config.appName]).toEqual([shellSettings.appId, shellSettings.appName]);
+    expect([config.appId, config.appName, config.webDir]).toEqual([
+      shellSettings.appId,
+      shellSettings.appName,
+      'dist',
+    ]);
   });
 });
 

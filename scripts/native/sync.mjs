@@ -2,7 +2,7 @@
 // the Android and iOS projects and runs `cap sync`. The Capacitor CLI needs Node.js 22.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 const requiredNode = 22;
 if (Number(process.versions.node.split('.')[0]) < requiredNode) {
@@ -23,8 +23,11 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The settings module imports the app configuration, which only Vite can load. */
-async function loadShellSettings() {
+/**
+ * The settings of the configured app and the folder its web build goes to: the app's modules need
+ * Vite's resolution (its alias, `import.meta.env`), so they are loaded through a Vite server.
+ */
+async function loadConfiguredApp() {
   const server = await createServer({
     mode: 'production',
     appType: 'custom',
@@ -32,17 +35,25 @@ async function loadShellSettings() {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    return (await server.ssrLoadModule('/scripts/native/shellSettings.ts')).shellSettings;
+    const { configuredShellSettings } = await server.ssrLoadModule(
+      '/scripts/native/configuredShellSettings.ts',
+    );
+    const webDir = relative(
+      server.config.root,
+      resolve(server.config.root, server.config.build.outDir),
+    );
+    return { settings: configuredShellSettings, webDir };
   } finally {
     await server.close();
   }
 }
 
-function writeCapacitorConfig(settings) {
+function writeCapacitorConfig(settings, webDir) {
   const file = 'capacitor.config.json';
   const config = JSON.parse(readFileSync(file, 'utf8'));
   config.appId = settings.appId;
   config.appName = settings.appName;
+  config.webDir = webDir;
   writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
 }
 
@@ -57,8 +68,8 @@ function removeSourceMaps(dir) {
 }
 
 run('npx', ['vite', 'build', '--sourcemap', 'hidden']);
-const settings = await loadShellSettings();
-writeCapacitorConfig(settings);
+const { settings, webDir } = await loadConfiguredApp();
+writeCapacitorConfig(settings, webDir);
 if (!existsSync('android')) run('npx', ['cap', 'add', 'android']);
 if (!existsSync('ios')) run('npx', ['cap', 'add', 'ios', '--packagemanager', 'CocoaPods']);
 writeAndroidProject(settings);
