@@ -24,10 +24,12 @@ export interface ShellSettings {
 
 type Deployment = Pick<typeof deploymentSettings, 'adMobAndroidAppId' | 'adMobIosAppId'>;
 
+/** The edge in px of an icon's largest size ("48x48 512x512"), 0 when it gives none. */
+const edge = (sizes: string | undefined) =>
+  Math.max(0, ...(sizes ?? '').split(/\s+/).map(parseFloat).filter(Number.isFinite));
+
 /** The web-app manifest's largest PNG icon, as a file of the app's packaged files. */
 function largestIcon(build: AppBuild): string {
-  const edge = (sizes: string | undefined) =>
-    Math.max(0, ...(sizes ?? '').split(/\s+/).map(parseFloat).filter(Number.isFinite));
   const icons = (build.manifest.icons ?? []).filter((icon) => icon.src.endsWith('.png'));
   const largest = icons.toSorted((a, b) => edge(b.sizes) - edge(a.sizes))[0];
   if (!largest) throw new Error('The app build names no PNG icon for the launcher icons');
