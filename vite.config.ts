@@ -11,9 +11,13 @@ export default defineConfig({
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
+    // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
+    // only in the browser: src/platform/offlineCache.
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offlineCache',
+      filename: 'sw.ts',
+      injectRegister: false,
       manifest: {
         name: 'Florrin Sounds',
         short_name: 'Florrin Sounds',
@@ -30,11 +34,10 @@ export default defineConfig({
           { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
         // The packaged pictures and sounds are part of the app, whatever their size.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
       },
     }),
   ],
@@ -45,7 +48,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash symbolication, with no reference from the shipped files to them.
+    sourcemap: 'hidden',
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -34,6 +34,8 @@ import { createNativeUmpChannel } from './ads/nativeUmpChannel';
 import { lazyWebView } from './webView/lazyWebView';
 import { createWebBackButton } from './backButton/webBackButton';
 import { createNativeBackButton } from './backButton/nativeBackButton';
+import { createWebOfflineCache } from './offlineCache/webOfflineCache';
+import { createNativeOfflineCache } from './offlineCache/nativeOfflineCache';
 import { memoize } from './memoize';
 
 /** The browser's implementations, or the native shell's where the app runs inside it. */
@@ -68,5 +70,6 @@ export function createPlatform(): Platform {
       (await import('./webView/IframeWebView')).createIframeWebView(assets),
     ),
     backButton: native ? createNativeBackButton() : createWebBackButton(),
+    offlineCache: native ? createNativeOfflineCache(logs) : createWebOfflineCache(logs),
   };
 }
