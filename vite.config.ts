@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
+import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
+    sourceMapsAside(fileURLToPath(new URL('./dist-sourcemaps', import.meta.url))),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
     // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
     // only in the browser: src/platform/offlineCache.
@@ -35,6 +37,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // The worker's own map would only be shipped: crash reports come from the page.
+        sourcemap: false,
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
         // The packaged pictures and sounds are part of the app, whatever their size.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -48,7 +52,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    // Maps for crash symbolication, with no reference from the shipped files to them.
+    // Maps for crash symbolication, kept out of the shipped files and referred to by none of them.
     sourcemap: 'hidden',
   },
   server: { host: '127.0.0.1' },

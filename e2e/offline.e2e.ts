@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Response } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { launchApp, type AppSession } from './support/browser';
+import { baseUrl, launchApp, type AppSession } from './support/browser';
 import {
   audio,
   control,
@@ -73,6 +73,12 @@ describe('the offline cache', () => {
       (text) => text !== null && /[1-9]/.test(text),
     );
     expect(shown).toMatch(/[1-9]/);
+  });
+
+  it('leaves the registration to the app, so the page alone never starts a worker', async () => {
+    // The native shell loads this same page; only the app's code, knowing where it runs, registers.
+    const page = await (await app.page.request.get(baseUrl())).text();
+    expect(page).not.toMatch(/registerSW|serviceWorker/);
   });
 
   describe.each(['online', 'offline'] as const)('on a return visit, %s', (connection) => {

@@ -60,10 +60,10 @@ export const audio = (page: Page): Promise<AudioSnapshot> =>
 
 /** Calls the app's media-session handler as the notification or the lock screen would. */
 export const mediaSessionAction = (page: Page, details: MediaSessionActionDetails) =>
-  page.evaluate((details) => {
-    const handler = (window as unknown as Watched).mediaSessionHandlers[details.action];
-    if (!handler) throw new Error(`No media session handler for ${details.action}`);
-    handler(details);
+  page.evaluate((sent) => {
+    const handler = (window as unknown as Watched).mediaSessionHandlers[sent.action];
+    if (!handler) throw new Error(`No media session handler for ${sent.action}`);
+    handler(sent);
   }, details);
 
 export const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
