@@ -11,7 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
-    sourceMapsAside(fileURLToPath(new URL('./dist-sourcemaps', import.meta.url))),
+    sourceMapsAside(),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
     // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
     // only in the browser: src/platform/offlineCache.

@@ -15,4 +15,14 @@ describe('the release build', () => {
     }
     expect(referring).toEqual([]);
   });
+
+  it('keeps the maps beside the build, for crash symbolication', async () => {
+    const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    const entry = /<script[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(page)?.[1];
+    expect(entry).toBeDefined();
+    const map = JSON.parse(
+      await readFile(path.join(`${outDir}-sourcemaps`, `${entry}.map`), 'utf8'),
+    );
+    expect(map.sources).toEqual(expect.arrayContaining([expect.stringMatching(/src\/main\.tsx$/)]));
+  });
 });
