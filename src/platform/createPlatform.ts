@@ -43,6 +43,8 @@ export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const logs = createConsoleLogs();
   const assets = createWebAssets();
+  // The development server builds no service worker.
+  const serviceWorkers = import.meta.env.PROD ? navigator.serviceWorker : undefined;
   return {
     kind: native ? 'native' : 'web',
     clock: systemClock,
@@ -70,6 +72,8 @@ export function createPlatform(): Platform {
       (await import('./webView/IframeWebView')).createIframeWebView(assets),
     ),
     backButton: native ? createNativeBackButton() : createWebBackButton(),
-    offlineCache: native ? createNativeOfflineCache(logs) : createWebOfflineCache(logs),
+    offlineCache: native
+      ? createNativeOfflineCache(logs, serviceWorkers)
+      : createWebOfflineCache(logs, serviceWorkers),
   };
 }

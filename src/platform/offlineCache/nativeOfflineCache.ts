@@ -10,7 +10,7 @@ export type WorkerRegistrations = Pick<ServiceWorkerContainer, 'getRegistrations
  */
 export function createNativeOfflineCache(
   logs: Logs,
-  container: WorkerRegistrations | undefined = navigator.serviceWorker,
+  container: WorkerRegistrations | undefined,
 ): OfflineCache {
   return {
     start: () => {

@@ -29,12 +29,13 @@ const browserPage: PageHost = {
  */
 export function createWebOfflineCache(
   logs: Logs,
-  container: WorkerContainer | undefined = navigator.serviceWorker,
+  // Absent on insecure origins, in older browsers and on the development server: the app then
+  // simply needs the network.
+  container: WorkerContainer | undefined,
   page: PageHost = browserPage,
 ): OfflineCache {
   return {
     start: () => {
-      // Absent on insecure origins and in older browsers: the app then simply needs the network.
       if (!container) return;
       let controlled = container.controller !== null;
       container.addEventListener('controllerchange', () => {
