@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BannerSlot } from '../../ads/BannerSlot';
 import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import type { ActivityConfig } from '../activity/ActivityConfig';
-import { useAppConfig, usePlatform } from '../AppServices';
+import { useAppConfig, useAppServices, usePlatform } from '../AppServices';
 import { OnDemandView } from '../errors/OnDemandView';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
@@ -32,6 +31,7 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const theme = useTheme();
   const platform = usePlatform();
   const appConfig = useAppConfig();
+  const { BannerSlot } = useAppServices().composition;
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Each request to open the drawer is also a new try at its code, should that have failed.
   const [drawerRequests, setDrawerRequests] = useState(0);

@@ -4,7 +4,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import type { AboutActivityConfig } from '../about/AboutActivityConfig';
-import { aboutActivity } from '../config/activities';
+import { aboutActivity } from '../../apps/florrin-sounds/activities';
 import { renderInApp } from '../frame/testing/renderInApp';
 import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 
