@@ -1,11 +1,18 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  // The composition root imports the app of the build by this name; the tests run the default app.
+  resolve: {
+    alias: {
+      '@configured-app': fileURLToPath(new URL('./src/apps/florrin-sounds', import.meta.url)),
+    },
+  },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
   },

@@ -1,6 +1,10 @@
-import { startApp } from './app/startup/startApp';
+import { startApp } from './composition/startApp';
 import { createPlatform } from './platform/createPlatform';
 
 // Start-up runs in a task of its own, after the modules have been evaluated: one long task would
 // hold both, and with them every tap on the first screen, which the page already shows.
-setTimeout(() => void startApp(createPlatform(), document.getElementById('root')!));
+setTimeout(() => {
+  const platform = createPlatform();
+  void startApp(platform, document.getElementById('root')!);
+  platform.offlineCache.start();
+});

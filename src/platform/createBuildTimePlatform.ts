@@ -53,5 +53,6 @@ export function createBuildTimePlatform(): Platform {
     umpChannel: unavailable('umpChannel'),
     webView: unavailable('webView'),
     backButton: unavailable('backButton'),
+    offlineCache: unavailable('offlineCache'),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { startedAsBuilt } from './buildTimeStart';
 
 describe('startedAsBuilt', () => {

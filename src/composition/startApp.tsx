@@ -1,0 +1,84 @@
+import type { Root } from 'react-dom/client';
+import { BannerRegistry } from '../ads/BannerRegistry';
+import type { Platform } from '../platform/Platform';
+import { createTelemetryStartup } from '../telemetry/telemetryStartup';
+import { appConfig } from '@configured-app/appConfig';
+import { validateAppConfig } from '../app/config/validate';
+import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
+import { AppRoot } from '../app/startup/AppRoot';
+import { startedAsBuilt } from '../app/startup/buildTimeStart';
+import { FirstScreen } from '../app/startup/FirstScreen';
+import { StartupErrorScreen } from '../app/StartupErrorScreen';
+import { composition } from './composition';
+import { runStartup } from '../app/startup/runStartup';
+import { startAdsAndEvents } from './startAdsAndEvents';
+
+/**
+ * The program's start: checks the configuration, then runs the start-up sequence with the real
+ * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
+ * Until the root view is attached the page shows the first screen that the build drew, if any.
+ */
+export async function startApp(platform: Platform, container: HTMLElement): Promise<void> {
+  const firstScreen = new FirstScreen(container);
+  const problems = validateAppConfig(appConfig);
+  if (problems.length > 0) {
+    firstScreen
+      .createRoot()
+      .render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    return;
+  }
+  const telemetry = createTelemetryStartup(platform, appConfig);
+  const coordinator = new NavigationCoordinator({
+    logEvent: telemetry.logEvent,
+    captureException: telemetry.captureException,
+  });
+  const reportViewError = (error: unknown) => {
+    platform.logs.deviceLog(`The app stopped: ${String(error)}`);
+    void telemetry
+      .captureException(error, { exception: 'Uncaught error in the view tree' })
+      .catch(() => {});
+  };
+  const restart = () => platform.lifecycle.restart();
+  let root: Root | undefined;
+  try {
+    await runStartup({
+      platform,
+      telemetry,
+      coordinator,
+      startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
+      attachRoot: async () => {
+        const preferredLocales = await platform.device.preferredLocales().catch(() => []);
+        root = firstScreen.attach({
+          tree: (onLive) => (
+            <AppRoot
+              appConfig={appConfig}
+              composition={composition}
+              platform={platform}
+              coordinator={coordinator}
+              preferredLocales={preferredLocales}
+              onError={reportViewError}
+              onRestart={restart}
+              onLive={onLive}
+            />
+          ),
+          sameAsBuild: startedAsBuilt(
+            appConfig,
+            preferredLocales,
+            BannerRegistry.instance.units,
+          ),
+          onRecoverableError: (error) =>
+            platform.logs.deviceLog(`The first screen was drawn again: ${String(error)}`),
+        });
+      },
+    });
+  } catch (error) {
+    platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
+    if (!root) {
+      firstScreen
+        .createRoot()
+        .render(
+          <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+        );
+    }
+  }
+}
