@@ -61,11 +61,7 @@ export async function startApp(platform: Platform, container: HTMLElement): Prom
               onLive={onLive}
             />
           ),
-          sameAsBuild: startedAsBuilt(
-            appConfig,
-            preferredLocales,
-            BannerRegistry.instance.units,
-          ),
+          sameAsBuild: startedAsBuilt(appConfig, preferredLocales, BannerRegistry.instance.units),
           onRecoverableError: (error) =>
             platform.logs.deviceLog(`The first screen was drawn again: ${String(error)}`),
         });

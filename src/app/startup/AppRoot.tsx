@@ -21,11 +21,7 @@ export function AppRoot({ onError, onRestart, onLive, ...rootView }: AppRootProp
     onLive?.();
   }, [onLive]);
   return (
-    <RootErrorBoundary
-      appName={rootView.appConfig.appName}
-      onError={onError}
-      onRestart={onRestart}
-    >
+    <RootErrorBoundary appName={rootView.appConfig.appName} onError={onError} onRestart={onRestart}>
       <RootView {...rootView} />
     </RootErrorBoundary>
   );
