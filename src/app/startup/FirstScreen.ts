@@ -18,14 +18,10 @@ export interface FirstScreenAttach {
  * app draws from scratch and such a tap is dropped.
  */
 export class FirstScreen {
-  private readonly taps: FirstScreenTaps | undefined;
-
   constructor(
     private readonly container: HTMLElement,
-    taps: FirstScreenTaps | undefined = window.firstScreenTaps,
-  ) {
-    this.taps = taps;
-  }
+    private readonly taps: FirstScreenTaps | undefined = window.firstScreenTaps,
+  ) {}
 
   /** The build's drawing is on the page and the device shows it. */
   get shown(): boolean {
