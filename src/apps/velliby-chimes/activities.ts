@@ -13,7 +13,7 @@ import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConf
 import { linkCardKeys } from './cards';
 import { bellPlaylist, playerKeywords, radioPlaylist } from './playlists';
 import { publisherPage, storePage } from './publisher';
-import { dashboardTheme, pageTheme, playerTheme } from './themes';
+import { aboutTheme, dashboardTheme, pageTheme, playerTheme } from './themes';
 
 export const dashboardRoute = '/dashboard_velliby';
 export const bellsRoute = '/audioplayer_velliby_bells';
@@ -21,10 +21,16 @@ export const radioRoute = '/audioplayer_velliby_radio';
 export const rulesRoute = '/custompage_velliby_rules';
 export const notesRoute = '/custompage_velliby_notes';
 
-const withAds = {
+const withBanner = {
   bannerEnabled: true,
-  interstitialEnabled: true,
+  interstitialEnabled: false,
   bannerNetworks: Object.freeze(['adMobBanner']),
+  interstitialNetworks: Object.freeze([]),
+};
+
+const withBannerAndInterstitial = {
+  ...withBanner,
+  interstitialEnabled: true,
   interstitialNetworks: Object.freeze(['adMobInterstitial']),
 };
 
@@ -59,7 +65,7 @@ export const bellsActivity = new AudioPlayerActivityConfig({
     }),
   ]),
   theme: playerTheme,
-  ...withAds,
+  ...withBanner,
   playlist: bellPlaylist,
   notificationEnabled: true,
   alarmEnabled: true,
@@ -76,7 +82,6 @@ export const radioActivity = new AudioPlayerActivityConfig({
   navigationMode: 'drawer',
   actions: Object.freeze([]),
   theme: playerTheme,
-  backgroundImage: 'downloaded_assets/cards/radio.jpg',
   ...withoutAds,
   playlist: radioPlaylist,
   notificationEnabled: false,
@@ -94,7 +99,7 @@ export const rulesActivity = new WebViewActivityConfig({
   navigationMode: 'drawer',
   actions: Object.freeze([]),
   theme: pageTheme,
-  ...withAds,
+  ...withBannerAndInterstitial,
   initialFile: 'downloaded_assets/rules/index.html',
 });
 
@@ -125,7 +130,7 @@ export const dashboardActivity = new DashboardActivityConfig({
   navigationMode: 'drawer',
   actions: Object.freeze([]),
   theme: dashboardTheme,
-  ...withAds,
+  ...withBanner,
   // Activity cards and link cards side by side, in spans of one to three columns.
   cardRefs: Object.freeze([
     ref(bellsRoute, dashboardRoute),
@@ -147,6 +152,7 @@ export const aboutActivity = new AboutActivityConfig({
   keywords: Object.freeze([]),
   navigationMode: 'null',
   actions: Object.freeze([]),
+  theme: aboutTheme,
   backgroundImage: 'downloaded_assets/about/workshop.jpg',
   ...withoutAds,
   publisherName: 'Drossel & Wren',

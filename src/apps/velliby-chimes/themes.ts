@@ -1,5 +1,5 @@
 import { AppTheme, type AppBarStyle, type AppThemeFields } from '../../app/theme/AppTheme';
-import { colorScheme } from './colorScheme';
+import { colorScheme, nightColorScheme } from './colorScheme';
 
 const base: AppThemeFields = {
   name: 'default',
@@ -56,4 +56,12 @@ export const pageTheme = new AppTheme({
   ...base,
   name: 'webPage',
   appBar: appBar(0xff3d5a45, 20),
+});
+
+/** The about screen lies on a dark picture under a dark tint: light text, a night bar. */
+export const aboutTheme = new AppTheme({
+  ...base,
+  name: 'about',
+  colorScheme: nightColorScheme,
+  appBar: appBar(0xff0b2133, 20),
 });
