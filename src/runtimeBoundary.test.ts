@@ -10,7 +10,7 @@ const aboveTheRuntime = [path.join(srcRoot, 'apps'), path.join(srcRoot, 'composi
 const appAlias = '@configured-app';
 
 /** Every module a source text names in an import, export-from or dynamic import. */
-export function importedModules(source: string): string[] {
+function importedModules(source: string): string[] {
   const pattern = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
   const code = source.replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
   return [...code.matchAll(pattern)].map((match) => match[1]!);

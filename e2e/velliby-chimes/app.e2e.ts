@@ -182,6 +182,11 @@ describe('Velliby Chimes', () => {
       expect.stringMatching(/Set as notification$/),
       expect.stringMatching(/Set as alarm$/),
     ]);
+    // The rows lie on the menu's light surface: their icons take the row's colour, not the bar's.
+    const icon = page.getByRole('menuitem', { name: /Set as alarm/ }).locator('[data-icon]');
+    expect(await icon.evaluate((e) => getComputedStyle(e).color)).toBe(
+      await icon.evaluate((e) => getComputedStyle(e.parentElement!).color),
+    );
     expect(await bells.locator('[data-banner-strip]').count()).toBe(1);
   });
 
