@@ -100,13 +100,7 @@ describe('Velliby Chimes', () => {
   it('lays out activity and link cards in spans of one to three columns', async () => {
     const cards = screen(app.page, 'Dashboard page').getByRole('list', { name: 'Cards' });
     const card = (title: string) => cards.getByRole('button', { name: new RegExp(`^${title}`) });
-    const names = await cards
-      .getByRole('button')
-      .evaluateAll((buttons) =>
-        buttons.map(
-          (b) => b.querySelector('h2, h3, [class*="title"]')?.textContent ?? b.textContent,
-        ),
-      );
+    const names = await cards.getByRole('button').allTextContents();
     expect(names.join(' | ')).toMatch(
       /Bells.*\|.*Chime Radio.*\|.*Pendel Clocks.*\|.*House Rules.*\|.*Workshop Notes.*\|.*Sorrel Timers/,
     );
