@@ -63,7 +63,9 @@ export async function startApp(platform: Platform, container: HTMLElement): Prom
           ),
           sameAsBuild: startedAsBuilt(appConfig, preferredLocales, BannerRegistry.instance.units),
           onRecoverableError: (error) =>
-            platform.logs.deviceLog(`The first screen was drawn again: ${String(error)}`),
+            platform.logs.deviceLog(
+              `The first screen, or a part of it, was drawn again: ${String(error)}`,
+            ),
         });
       },
     });
