@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -25,13 +26,14 @@ export default defineConfig(({ mode }) => {
         otherApps: app.otherFolders,
       }),
       sourceMapsAside(),
-      firstScreenPrerender({ entry: 'src/composition/renderFirstScreen.tsx' }),
+      firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.
       VitePWA({
         strategies: 'injectManifest',
-        srcDir: 'src/platform/offlineCache',
+        // From the project, not the build's root: the bench pages build with roots of their own.
+        srcDir: path.join(root, 'src/platform/offlineCache'),
         filename: 'sw.ts',
         injectRegister: false,
         manifest: app.build.manifest,

@@ -23,7 +23,13 @@ interface RenderModule {
  * The app's script is fetched from the start but run only once that screen has been painted:
  * its evaluation is long, and the browser would not paint meanwhile.
  */
-export function firstScreenPrerender(options: { entry: string }): Plugin {
+export function firstScreenPrerender(options: {
+  /** The project's folder, whose index.html is the app's page; other roots (bench pages) draw
+   * their own screens. */
+  pageRoot: string;
+  /** The render module, relative to `pageRoot`. */
+  entry: string;
+}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-screen-prerender',
@@ -35,7 +41,10 @@ export function firstScreenPrerender(options: { entry: string }): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const drawing = (await loadRenderModule(config, options.entry)).renderFirstScreen();
+        if (path.resolve(config.root) !== path.resolve(options.pageRoot)) return html;
+        const drawing = (
+          await loadRenderModule(config, options.pageRoot, options.entry)
+        ).renderFirstScreen();
         if ('skipped' in drawing) {
           config.logger.warn(`The first screen is not drawn into the page: ${drawing.skipped}`);
           return withScriptAfterFirstPaint(html);
@@ -46,16 +55,21 @@ export function firstScreenPrerender(options: { entry: string }): Plugin {
   };
 }
 
-async function loadRenderModule(config: ResolvedConfig, entry: string): Promise<RenderModule> {
+async function loadRenderModule(
+  config: ResolvedConfig,
+  pageRoot: string,
+  entry: string,
+): Promise<RenderModule> {
   // Inside the project, so that the module finds the app's packages.
-  const outDir = await mkdtemp(path.join(config.root, 'node_modules', '.first-screen-'));
+  const outDir = await mkdtemp(path.join(pageRoot, 'node_modules', '.first-screen-'));
   try {
     await build({
       configFile: config.configFile,
+      root: pageRoot,
       mode: config.mode,
       logLevel: 'warn',
       build: {
-        ssr: entry,
+        ssr: path.join(pageRoot, entry),
         outDir,
         emptyOutDir: true,
         sourcemap: false,
