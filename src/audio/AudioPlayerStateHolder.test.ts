@@ -195,6 +195,14 @@ describe('AudioPlayerStateHolder', () => {
     expect([holder.state.trackIndex, holder.state.selectedTrack?.title]).toEqual([2, 'C']);
   });
 
+  it('selects the first track again when a shorter playlist is loaded after a selection', async () => {
+    const { holder } = setup();
+    await holder.loadPlaylist([asset('a'), asset('b'), asset('c')]);
+    holder.selectTrack(2);
+    await holder.loadPlaylist([asset('x')]);
+    expect([holder.state.trackIndex, holder.state.selectedTrack?.id]).toEqual([0, 'asset:///x']);
+  });
+
   describe('playPressed', () => {
     it('starts a session at the given index while another player or none owns playback', async () => {
       const { holder, startHandler, started } = setup();

@@ -117,7 +117,13 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracks });
         return;
       }
-      this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+      // The selection starts over with the list: an index kept from a longer one points past it.
+      this.update({
+        tracksStatus: TracksStatus.tracksLoaded,
+        tracks,
+        selectedTrack: tracks[0],
+        trackIndex: 0,
+      });
       this.preloadFirstSound(tracks[0]!);
     } catch (error) {
       this.debug(`AudioPlayerStateHolder: ${String(error)}`);

@@ -169,7 +169,20 @@ describe('media element events', () => {
     engine.errors.subscribe((e) => errors.push(e));
     element.failWith(code);
     expect(errors).toEqual([expect.objectContaining({ kind, index: 0 })]);
-    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', playing: false });
+    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', playing: true });
+  });
+
+  it('plays the next entry loaded after a failure while playing was asked for', async () => {
+    const first = engine.load(sources, 0);
+    const playing = engine.play();
+    element.failWith(4);
+    await expect(first).rejects.toMatchObject({ index: 0 });
+    await playing;
+    const retry = engine.load(sources, 1);
+    element.loadMetadata(3);
+    await retry;
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
+    expect(element.paused).toBe(false);
   });
 
   it('follows a pause it did not ask for', async () => {
@@ -319,6 +332,33 @@ describe('next and previous', () => {
     expect(element.currentTime).toBe(3);
     await engine.seek(0, 7);
     expect(engine.snapshot().currentIndex).toBe(0);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'drops a seek to %s: nothing is published or set on the element',
+    async (target) => {
+      await loadAt(0);
+      const positions: number[] = [];
+      const subscription = engine.position.subscribe((p) => positions.push(p));
+      await engine.seek(target);
+      await engine.seek(target, 1);
+      subscription.unsubscribe();
+      expect(positions).toEqual([0]);
+      expect(engine.snapshot()).toMatchObject({ currentIndex: 0, position: 0 });
+      expect(element.sources).toEqual(['/app/sounds/a.mp3']);
+    },
+  );
+
+  it('holds a seek made before the length is known, and clamps it to the length', async () => {
+    const loading = engine.load(sources, 0);
+    const positions: number[] = [];
+    const subscription = engine.position.subscribe((p) => positions.push(p));
+    await engine.seek(90_000);
+    element.loadMetadata(3);
+    await loading;
+    subscription.unsubscribe();
+    expect(element.currentTime).toBe(3);
+    expect(Math.max(...positions)).toBe(3000);
   });
 
   it('applies a seek made while the next entry is still loading to that entry', async () => {

@@ -173,19 +173,25 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.streams.update({ playing: false, position: this.livePosition() });
   }
 
+  /**
+   * A position that is no number of milliseconds (NaN, an infinity) is dropped: the element
+   * throws on it. Until the entry's length is known, the position is held and clamped to it
+   * once the metadata arrives.
+   */
   async seek(positionMs: number, index?: number): Promise<void> {
     const { currentIndex, duration, processingState } = this.streams.event;
     const count = this.streams.sequence.sequence.length;
     const target = index ?? currentIndex;
     if (this.disposed || target === undefined || target < 0 || target >= count) return;
-    const position = Math.max(0, Math.min(positionMs, duration ?? Number.POSITIVE_INFINITY));
+    if (!Number.isFinite(positionMs)) return;
+    const length = target === currentIndex ? duration : undefined;
+    const position = Math.max(0, Math.min(positionMs, length ?? Number.POSITIVE_INFINITY));
     if (!this.hasSource) {
       this.streams.update({ currentIndex: target, position });
     } else if (target !== currentIndex) {
       await this.switchTo(target, position).catch(() => {});
     } else if (this.pending) {
       this.pending = { ...this.pending, positionMs: position };
-      this.streams.update({ position });
     } else {
       this.element.currentTime = position / 1000;
       const ready = processingState === 'completed' ? 'ready' : processingState;
@@ -305,7 +311,8 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private onMetadata(): void {
     const pending = this.pending;
     this.pending = undefined;
-    if (pending && pending.positionMs > 0) this.element.currentTime = pending.positionMs / 1000;
+    const start = Math.min(pending?.positionMs ?? 0, this.elementDuration() ?? Number.POSITIVE_INFINITY);
+    if (start > 0) this.element.currentTime = start / 1000;
     this.streams.update({
       processingState: 'ready',
       duration: this.elementDuration(),
@@ -354,7 +361,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     const pending = this.pending;
     this.pending = undefined;
     this.stopLoop();
-    this.streams.update({ processingState: 'idle', playing: false });
+    // `playing` stays: it is what the user asked for, so the next entry loaded (a retry, a
+    // skip) plays.
+    this.streams.update({ processingState: 'idle' });
     this.hasSource = false;
     pending?.reject(error);
     this.streams.fail(error);
