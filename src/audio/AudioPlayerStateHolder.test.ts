@@ -60,6 +60,8 @@ function setup(options: Options = {}) {
         written.push(name);
         return `file:///tmp/${name}`;
       },
+      // Recorded among the handler's commands, so that tests see which came first.
+      releaseReplaced: () => void started.at(-1)?.calls.push(['releaseReplaced']),
     },
   });
   const started: FakeAudioHandler[] = [];
@@ -455,7 +457,10 @@ describe('AudioPlayerStateHolder', () => {
       await settle();
       handler.publish(0, { playing: false });
       await settle();
-      expect(handler.calls.filter(([name]) => name !== 'customAction')).toEqual([
+      const commands = handler.calls.filter(
+        ([name]) => name !== 'customAction' && name !== 'releaseReplaced',
+      );
+      expect(commands).toEqual([
         ['pause'],
         ['skipToQueueItem', 0],
         ['setSpeed', 1],
@@ -489,6 +494,21 @@ describe('AudioPlayerStateHolder', () => {
       ]);
       expect(holder.state.status).toBe(ActivePlayerStatus.imageChanged);
       expect(new TextDecoder().decode(holder.state.artwork)).toBe('picture of A.mp3');
+    });
+
+    it('frees replaced pictures only once the handler has been given the new one', async () => {
+      const { handler } = await playing(0, { pictures: async (path) => [picture(path)] });
+      const steps = handler.calls
+        .filter(([name]) => name === 'customAction' || name === 'releaseReplaced')
+        .map(([name, action]) => (name === 'customAction' ? action : name));
+      expect(steps).toEqual([
+        'loadBackgroundImage',
+        'releaseReplaced',
+        'loadBackgroundImage',
+        'releaseReplaced',
+        'loadBackgroundImage',
+        'releaseReplaced',
+      ]);
     });
 
     it.each([

@@ -446,7 +446,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         return;
       }
       const path = await this.platform.tempFiles.write(artworkFileName(item.title), picture);
-      await handler.customAction('loadBackgroundImage', { path });
+      await this.showPicture(handler, path);
       if (current()) this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
     } catch (error) {
       this.debug(`artwork failed: ${String(error)}`);
@@ -459,8 +459,17 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     await this.onHandlerCall(async () => {
       const bytes = new Uint8Array(await this.platform.assets.load(defaultPictureUrl));
       const path = await this.platform.tempFiles.write(defaultPictureFileName, bytes);
-      await handler.customAction('loadBackgroundImage', { path });
+      await this.showPicture(handler, path);
     });
+  }
+
+  /**
+   * The handler publishes the picture to the media session as it takes it; the pictures it
+   * replaced are freed only then, since the session may still be fetching them.
+   */
+  private async showPicture(handler: AudioHandler, path: string): Promise<void> {
+    await handler.customAction('loadBackgroundImage', { path });
+    this.platform.tempFiles.releaseReplaced();
   }
 
   /** The "updateTrackDuration" custom action, so that the notification shows the length. */
