@@ -29,6 +29,18 @@ const TapSurface = styled(CardActionArea)({
   inset: 0,
   display: 'block',
   textAlign: 'start',
+  borderRadius: 'inherit',
+  // The toolkit's focus tint is lost on a picture: a light ring edged in dark shows on any, and
+  // sits above the card's own outline.
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    boxShadow: 'inset 0 0 0 3px #FFFFFF, inset 0 0 0 5px rgba(0, 0, 0, 0.87)',
+  },
 });
 
 const Picture = styled('img')({
