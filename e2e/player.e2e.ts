@@ -18,6 +18,39 @@ async function watchAudioElements(page: Page) {
   });
 }
 
+/** The media session's action handlers as the app installs them, callable from the test. */
+async function captureSessionActions(page: Page) {
+  await page.addInitScript(() => {
+    const actions = new Map<string, MediaSessionActionHandler | null>();
+    (window as unknown as { sessionActions: typeof actions }).sessionActions = actions;
+    const session = navigator.mediaSession;
+    const install = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      actions.set(action, handler);
+      install(action, handler);
+    };
+  });
+}
+
+const runSessionAction = (page: Page, action: MediaSessionAction) =>
+  page.evaluate((name) => {
+    const actions = (window as unknown as { sessionActions: Map<string, MediaSessionActionHandler> })
+      .sessionActions;
+    actions.get(name)?.({ action: name });
+  }, action);
+
+/** Where the seek bar's thumb is along its rail, from 0 (start) to 1 (end). */
+const thumbAt = (page: Page) =>
+  playerPage(page)
+    .locator('.MuiSlider-root')
+    .evaluate((root) => {
+      const rail = root.querySelector('.MuiSlider-rail')!.getBoundingClientRect();
+      const thumb = root.querySelector('.MuiSlider-thumb')!.getBoundingClientRect();
+      return (thumb.left + thumb.width / 2 - rail.left) / rail.width;
+    });
+
+const seekBar = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
+
 interface AudioSnapshot {
   readonly count: number;
   readonly currentTime: number;
@@ -76,6 +109,7 @@ describe('the audio player', () => {
   beforeEach(async () => {
     app = await launchApp();
     await watchAudioElements(app.page);
+    await captureSessionActions(app.page);
     await app.page.reload();
     await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await openPlayer(app.page);
@@ -128,6 +162,71 @@ describe('the audio player', () => {
     await playerPage(app.page).getByRole('button', { name: 'Playback speed 2.0x' }).waitFor();
     expect(await playerPage(app.page).getByText('2.0x').isVisible()).toBe(true);
     expect((await audio(app.page)).playbackRate).toBe(2);
+  });
+
+  it('draws the seek bar thumb at the start once the session is stopped', async () => {
+    await play(app.page);
+    await app.page.evaluate(() => {
+      const elements = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements;
+      const element = elements.at(-1)!;
+      element.pause();
+      element.currentTime = element.duration / 2;
+    });
+    await waitFor(
+      () => thumbAt(app.page),
+      (at) => at > 0.3,
+    );
+    await runSessionAction(app.page, 'stop');
+    await control(app.page, 'Play').waitFor();
+    const at = await waitFor(
+      () => thumbAt(app.page),
+      (position) => position < 0.05,
+    );
+    expect(at).toBeLessThan(0.05);
+  });
+
+  it('seeks a second per arrow key and keeps the focus when End ends the sound', async () => {
+    await play(app.page);
+    await control(app.page, 'Pause').click();
+    await seekBar(app.page).focus();
+    await app.page.keyboard.press('Home');
+    await waitFor(
+      () => audio(app.page),
+      (a) => a.currentTime === 0,
+    );
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    const moved = await waitFor(
+      () => audio(app.page),
+      (a) => a.currentTime >= 2,
+    );
+    expect(moved.currentTime).toBe(2);
+    await control(app.page, 'Play').click();
+    await seekBar(app.page).focus();
+    await app.page.keyboard.press('End');
+    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 2' && !a.paused,
+    );
+    const focused = await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(focused).toBe('Seek');
+  });
+
+  it('plays the sound the retry lands on when the first one fails to load', async () => {
+    await app.page.route('**/file_1693408347311.mp3', (route) => route.fulfill({ status: 404 }));
+    await app.page.goBack();
+    await app.page.reload();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await openPlayer(app.page);
+    await control(app.page, 'Play').click();
+    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    const retried = await waitFor(
+      () => audio(app.page),
+      (a) => !a.paused && a.currentTime > 0.3,
+    );
+    expect(retried).toMatchObject({ paused: false, title: 'Florrin Sound 2' });
+    await control(app.page, 'Pause').waitFor();
   });
 
   it('ends the last sound back on the first one, paused', async () => {

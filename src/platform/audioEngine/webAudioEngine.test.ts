@@ -176,9 +176,10 @@ describe('media element events', () => {
     const first = engine.load(sources, 0);
     const playing = engine.play();
     element.failWith(4);
+    // The retry sets the next source before the refused play of the failed one is heard.
+    const retry = engine.load(sources, 1);
     await expect(first).rejects.toMatchObject({ index: 0 });
     await playing;
-    const retry = engine.load(sources, 1);
     element.loadMetadata(3);
     await retry;
     expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });

@@ -311,7 +311,10 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private onMetadata(): void {
     const pending = this.pending;
     this.pending = undefined;
-    const start = Math.min(pending?.positionMs ?? 0, this.elementDuration() ?? Number.POSITIVE_INFINITY);
+    const start = Math.min(
+      pending?.positionMs ?? 0,
+      this.elementDuration() ?? Number.POSITIVE_INFINITY,
+    );
     if (start > 0) this.element.currentTime = start / 1000;
     this.streams.update({
       processingState: 'ready',
@@ -369,12 +372,16 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.streams.fail(error);
   }
 
-  /** Asks the element to play; failures of the source itself arrive as its error event. */
+  /**
+   * Asks the element to play; failures of the source itself arrive as its error event. Such a
+   * failure is recognised by its name too: by the time the refusal is heard, a retry may have
+   * set the next source, which clears the element's error.
+   */
   private async startElement(): Promise<void> {
     try {
       await this.element.play();
     } catch (cause) {
-      if (isAbort(cause) || this.element.error || !this.streams.event.playing) return;
+      if (isSourceFailure(cause) || this.element.error || !this.streams.event.playing) return;
       this.stopLoop();
       this.streams.update({ playing: false });
       const message = cause instanceof Error ? cause.message : String(cause);
@@ -422,6 +429,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   }
 }
 
-function isAbort(cause: unknown): boolean {
-  return cause instanceof Error && cause.name === 'AbortError';
+/** A play given up for a new source, or refused because the source cannot be played. */
+function isSourceFailure(cause: unknown): boolean {
+  // A `DOMException` of another realm (a test's document) is no `Error` of this one.
+  const name = (cause as { name?: unknown } | null)?.name;
+  return name === 'AbortError' || name === 'NotSupportedError';
 }
