@@ -554,6 +554,17 @@ describe('AudioPlayerStateHolder', () => {
     });
   });
 
+  it("keeps the session's next sounds ready while its screen is open, not after", async () => {
+    const { holder, handler, make } = await playing(1);
+    expect(handler.neighbourHolds()).toBe(1);
+    holder.close();
+    expect(handler.neighbourHolds()).toBe(0);
+    const reopened = make();
+    holders.push(reopened);
+    await settle();
+    expect(handler.neighbourHolds()).toBe(1);
+  });
+
   it('close cancels every subscription and lets the handler play on', async () => {
     const { holder, handler, activePlayerHolder, slot } = await playing(0);
     holder.close();

@@ -80,6 +80,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private artworkGeneration = 0;
   /** Drops the engine's warm-up of this player's first sound, unless a session took it. */
   private releasePreload: (() => void) | undefined;
+  /** While the screen shows the running session, its handler keeps the next sounds ready. */
+  private neighbours: { readonly handler: AudioHandler; readonly release: () => void } | undefined;
 
   constructor(deps: AudioPlayerStateHolderDeps) {
     super(PlayerState.initial());
@@ -167,7 +169,10 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
       return;
     }
     await this.installHandler(handler);
-    if (!this.isClosed) this.startSound(handler);
+    if (!this.isClosed) {
+      this.startSound(handler);
+      this.holdNeighbours(handler);
+    }
     await nextTask();
     this.showNewSession(track, index, tracks);
     if (this.isClosed || !this.requireHandler()) return;
@@ -227,6 +232,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
 
   override close(): void {
     this.releasePreload?.();
+    this.neighbours?.release();
+    this.neighbours = undefined;
     for (const subscription of this.subscriptions.values()) subscription.unsubscribe();
     this.subscriptions.clear();
     this.artworkGeneration++;
@@ -289,6 +296,16 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     this.releasePreload = this.platform.audioEngine.preload(first.id);
   }
 
+  /**
+   * A tap on the playlist, or next and previous, then starts their sound at once. The session
+   * goes on without the screen: it releases them when it closes.
+   */
+  private holdNeighbours(handler: AudioHandler): void {
+    if (this.neighbours?.handler === handler) return;
+    this.neighbours?.release();
+    this.neighbours = { handler, release: handler.holdNeighbours() };
+  }
+
   /** A handler that another start put into the slot meanwhile is stopped and replaced. */
   private async installHandler(handler: AudioHandler): Promise<void> {
     const other = this.slot.handler;
@@ -311,6 +328,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private async reattach(): Promise<void> {
     const handler = this.requireHandler();
     if (handler) {
+      this.holdNeighbours(handler);
       this.subscribeCombined(handler);
       this.subscribePlaying(handler);
       const artwork = this.restartArtwork(handler);

@@ -20,7 +20,7 @@ export function PlayerControls() {
   const panel = usePanel();
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'Escape') {
-      if (!panel.close()) return;
+      if (!panel.hide()) return;
       event.preventDefault();
       // A row that had the focus goes out of view with the panel: the player keeps it.
       if ((event.target as Element).closest('[role="list"]')) event.currentTarget.focus();

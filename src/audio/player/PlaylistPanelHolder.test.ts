@@ -23,14 +23,14 @@ describe('PlaylistPanelHolder', () => {
     expect(seen).toEqual(['closed', 'opening', 'open', 'closing', 'opening', 'open']);
   });
 
-  it('close closes an open or opening panel and leaves a closed one alone', () => {
+  it('hide closes an open or opening panel and leaves a closed one alone', () => {
     const panel = new PlaylistPanelHolder();
     const seen = statuses(panel);
-    expect(panel.close()).toBe(false);
+    expect(panel.hide()).toBe(false);
     panel.toggle();
-    expect(panel.close()).toBe(true);
+    expect(panel.hide()).toBe(true);
     vi.advanceTimersByTime(panelDurationMs);
-    expect(panel.close()).toBe(false);
+    expect(panel.hide()).toBe(false);
     expect(seen).toEqual(['closed', 'opening', 'closing', 'closed']);
   });
 

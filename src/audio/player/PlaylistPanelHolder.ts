@@ -25,7 +25,7 @@ export class PlaylistPanelHolder extends StateHolder<PanelStatus> {
   }
 
   /** Closes an open or opening panel; tells whether there was one to close. */
-  close(): boolean {
+  hide(): boolean {
     if (this.state === 'closed' || this.state === 'closing') return false;
     clearTimeout(this.timer);
     this.emit('closing');

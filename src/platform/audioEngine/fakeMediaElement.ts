@@ -99,7 +99,9 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.fire('loadedmetadata');
   }
 
+  /** Playback starts, which the browser reports only once it has data to play. */
   startPlaying(): void {
+    this.readyState = Math.max(this.readyState, 3);
     this.fire('playing');
     this.pendingPlays.splice(0).forEach((p) => p.resolve());
   }

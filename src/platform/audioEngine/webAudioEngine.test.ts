@@ -85,7 +85,9 @@ describe('a preloaded element', () => {
     element = new FakeMediaElement();
     element.src = first;
     if (readMetadata) element.loadMetadata(2);
-    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), first);
+    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), {
+      preloadedUrl: first,
+    });
   }
 
   it('is not set again for the first entry, and is ready with the duration it already read', async () => {
@@ -380,6 +382,82 @@ describe('next and previous', () => {
     await moving;
     expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
     expect(element.paused).toBe(false);
+  });
+});
+
+describe('neighbours held ready', () => {
+  let made: FakeMediaElement[];
+
+  beforeEach(async () => {
+    await engine.dispose();
+    made = [];
+    element = new FakeMediaElement();
+    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), {
+      makeElement: () => {
+        const next = new FakeMediaElement();
+        made.push(next);
+        return next;
+      },
+    });
+  });
+
+  /** The current element can play: what the engine waits for before reading ahead. */
+  function canPlay(target: FakeMediaElement) {
+    target.readyState = 3;
+    target.fire('canplay');
+  }
+
+  const reading = () => made.filter((e) => e.src !== '').map((e) => e.src);
+
+  it('are read once the current entry can play, and a move to one plays it at once', async () => {
+    await loadAt(1);
+    engine.holdNeighbours();
+    expect(made).toEqual([]);
+    canPlay(element);
+    expect(reading()).toEqual(['/app/sounds/a.mp3', '/app/sounds/c.mp3']);
+    const next = made[1]!;
+    next.loadMetadata(4);
+    await startPlaying();
+    await engine.seekToNext();
+    expect(engine.snapshot()).toMatchObject({
+      currentIndex: 2,
+      processingState: 'ready',
+      duration: 4000,
+      playing: true,
+    });
+    expect(next.paused).toBe(false);
+    expect(next.sources).toEqual(['/app/sounds/c.mp3']);
+    expect([element.paused, element.currentTime, element.listenerCount]).toEqual([true, 0, 0]);
+    next.startPlaying();
+    // The element that played b is kept for a move back; a is no neighbour of c.
+    expect(reading()).toEqual(['/app/sounds/c.mp3']);
+    expect(made[0]!.src).toBe('');
+    expect(element.src).toBe('/app/sounds/b.mp3');
+  });
+
+  it('are released when the hold ends and on dispose, with no listener left', async () => {
+    await loadAt(0);
+    const release = engine.holdNeighbours();
+    canPlay(element);
+    expect(reading()).toEqual(['/app/sounds/b.mp3']);
+    release();
+    release();
+    expect(reading()).toEqual([]);
+    engine.holdNeighbours();
+    canPlay(element);
+    await engine.dispose();
+    expect(reading()).toEqual([]);
+    expect([element, ...made].map((e) => e.listenerCount)).toEqual([0, 0, 0]);
+  });
+
+  it('are not read from the network', async () => {
+    const remote = sources.map((source) => ({ ...source, uri: `https://x.test/${source.tag}` }));
+    const loading = engine.load(remote, 1);
+    element.loadMetadata(3);
+    await loading;
+    engine.holdNeighbours();
+    canPlay(element);
+    expect(made).toEqual([]);
   });
 });
 
