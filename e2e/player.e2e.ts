@@ -34,8 +34,9 @@ async function captureSessionActions(page: Page) {
 
 const runSessionAction = (page: Page, action: MediaSessionAction) =>
   page.evaluate((name) => {
-    const actions = (window as unknown as { sessionActions: Map<string, MediaSessionActionHandler> })
-      .sessionActions;
+    const actions = (
+      window as unknown as { sessionActions: Map<string, MediaSessionActionHandler> }
+    ).sessionActions;
     actions.get(name)?.({ action: name });
   }, action);
 
@@ -209,7 +210,9 @@ describe('the audio player', () => {
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 2' && !a.paused,
     );
-    const focused = await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    const focused = await app.page.evaluate(() =>
+      document.activeElement?.getAttribute('aria-label'),
+    );
     expect(focused).toBe('Seek');
   });
 

@@ -460,12 +460,7 @@ describe('AudioPlayerStateHolder', () => {
       const commands = handler.calls.filter(
         ([name]) => name !== 'customAction' && name !== 'releaseReplaced',
       );
-      expect(commands).toEqual([
-        ['pause'],
-        ['skipToQueueItem', 0],
-        ['setSpeed', 1],
-        ['seek', 0],
-      ]);
+      expect(commands).toEqual([['pause'], ['skipToQueueItem', 0], ['setSpeed', 1], ['seek', 0]]);
       expect(holder.state).toMatchObject({ playing: false, speed: 1, queueIndex: 0 });
     });
     it('does not fire again when the handler is slow to report the pause and the skip', async () => {
@@ -552,6 +547,21 @@ describe('AudioPlayerStateHolder', () => {
       expect(pending).toHaveLength(2);
       expect(holder.state.status).toBe(ActivePlayerStatus.imageError);
     });
+  });
+
+  it('plays a tapped row, and tells its listeners only once the press task is over', async () => {
+    const { holder, handler } = await playing(0);
+    handler.calls.length = 0;
+    const asked = () =>
+      handler.calls.filter(([name]) => name === 'skipToQueueItem' || name === 'play');
+    const heard: unknown[] = [];
+    holder.subscribe((state) => heard.push([state.queueIndex, asked().length]));
+    await holder.playQueueItem(2);
+    expect(asked()).toEqual([['skipToQueueItem', 2], ['play']]);
+    expect(heard).toEqual([
+      [0, 0],
+      [2, 2],
+    ]);
   });
 
   it("keeps the session's next sounds ready while its screen is open, not after", async () => {

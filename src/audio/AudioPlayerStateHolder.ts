@@ -80,6 +80,10 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private artworkGeneration = 0;
   /** Drops the engine's warm-up of this player's first sound, unless a session took it. */
   private releasePreload: (() => void) | undefined;
+  /** Commands running `quietly`; while there are any, listeners hear nothing. */
+  private quietCommands = 0;
+  /** The state listeners have not heard of yet, while commands run quietly. */
+  private heldBack: PlayerState | undefined;
   /** While the screen shows the running session, its handler keeps the next sounds ready. */
   private neighbours: { readonly handler: AudioHandler; readonly release: () => void } | undefined;
 
@@ -105,6 +109,11 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         this.update({ isActive: route === this.route }),
       ),
     );
+  }
+
+  /** The current state, including what listeners will hear once quiet commands are done. */
+  override get state(): PlayerState {
+    return this.heldBack ?? super.state;
   }
 
   private get handler(): AudioHandler | undefined {
@@ -209,6 +218,14 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
 
   async skipToQueueItem(index: number): Promise<void> {
     await this.onHandler((handler) => handler.skipToQueueItem(index));
+  }
+
+  /** A tap on a playlist row while this player owns playback: that sound, playing. */
+  playQueueItem(index: number): Promise<void> {
+    return this.quietly(async () => {
+      await this.skipToQueueItem(index);
+      await this.play();
+    });
   }
 
   /** Switches between repeating the current sound and no repeat; never repeats the whole list. */
@@ -498,6 +515,24 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     void this.onHandlerCall(() => handler.customAction('updateTrackDuration', { duration }));
   }
 
+  /**
+   * Runs `command` and tells listeners of what it changed only in a later task. The screen
+   * redraws for every state it hears, and a redraw in the task of the press holds up the
+   * element's start by as long as it takes; the holder's own state stays current meanwhile.
+   */
+  private async quietly(command: () => Promise<void>): Promise<void> {
+    this.quietCommands += 1;
+    try {
+      await command();
+      await nextTask();
+    } finally {
+      this.quietCommands -= 1;
+      const held = this.heldBack;
+      if (this.quietCommands === 0) this.heldBack = undefined;
+      if (this.quietCommands === 0 && held && !this.isClosed) this.emit(held);
+    }
+  }
+
   /** Runs the engine part of a command when there is a handler; its failure is logged. */
   private async onHandler(call: (handler: AudioHandler) => Promise<void>): Promise<void> {
     const handler = this.handler;
@@ -516,7 +551,9 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     // Commands and handler calls finish asynchronously; one that ends after the screen closed
     // the holder has nobody left to tell.
     if (this.isClosed) return;
-    this.emit(this.state.copyWith(patch));
+    const next = this.state.copyWith(patch);
+    if (this.quietCommands > 0) this.heldBack = next;
+    else this.emit(next);
   }
 
   private replace(kind: SubscriptionKind, subscription: Subscription): void {

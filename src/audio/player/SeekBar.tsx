@@ -44,11 +44,10 @@ function keyTarget(key: string, value: number, duration: number, rtl: boolean) {
 export function SeekBar() {
   const holder = usePlayerStateHolder();
   const rtl = useTheme().direction === 'rtl';
-  const { duration, position, isActive } = usePlayerState(
-    (s): Times =>
-      s.isActive
-        ? { duration: s.duration, position: s.position, isActive: true }
-        : { duration: 0, position: 0, isActive: false },
+  const { duration, position, isActive } = usePlayerState((s): Times =>
+    s.isActive
+      ? { duration: s.duration, position: s.position, isActive: true }
+      : { duration: 0, position: 0, isActive: false },
   );
   const [drag, setDrag] = useState<{ value: number; dragging: boolean }>();
   const [shownPosition, setShownPosition] = useState(position);
