@@ -4,17 +4,40 @@ import { launchApp, type AppSession } from './support/browser';
 
 let app: AppSession;
 
-/** The engine's audio element is never put in the document; the page keeps a handle on it. */
+interface WatchedWindow {
+  audioElements: HTMLAudioElement[];
+  /** The element the engine plays on: the one it listens to (it reads the others ahead). */
+  engineElement(): HTMLAudioElement | undefined;
+}
+
+/** The engine's audio elements are never put in the document; the page keeps a handle on them. */
 async function watchAudioElements(page: Page) {
   await page.addInitScript(() => {
     const created: HTMLAudioElement[] = [];
-    (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements = created;
+    const listening = new Map<EventTarget, number>();
+    const watched = window as unknown as WatchedWindow;
+    watched.audioElements = created;
+    watched.engineElement = () => created.findLast((e) => (listening.get(e) ?? 0) > 0);
     const original = document.createElement.bind(document);
     document.createElement = ((name: string, options?: ElementCreationOptions) => {
       const element = original(name, options);
       if (element instanceof HTMLAudioElement) created.push(element);
       return element;
     }) as typeof document.createElement;
+    const media = HTMLMediaElement.prototype;
+    const add = media.addEventListener;
+    const remove = media.removeEventListener;
+    media.addEventListener = function (this: HTMLMediaElement, ...args: Parameters<typeof add>) {
+      listening.set(this, (listening.get(this) ?? 0) + 1);
+      add.apply(this, args);
+    };
+    media.removeEventListener = function (
+      this: HTMLMediaElement,
+      ...args: Parameters<typeof remove>
+    ) {
+      listening.set(this, (listening.get(this) ?? 0) - 1);
+      remove.apply(this, args);
+    };
   });
 }
 
@@ -53,7 +76,8 @@ const thumbAt = (page: Page) =>
 const seekBar = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
 
 interface AudioSnapshot {
-  readonly count: number;
+  /** Elements playing at once: only ever the session's one. */
+  readonly playing: number;
   readonly currentTime: number;
   readonly paused: boolean;
   readonly playbackRate: number;
@@ -63,10 +87,10 @@ interface AudioSnapshot {
 
 const audio = (page: Page): Promise<AudioSnapshot> =>
   page.evaluate(() => {
-    const elements = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements;
-    const element = elements.at(-1);
+    const watched = window as unknown as WatchedWindow;
+    const element = watched.engineElement();
     return {
-      count: elements.length,
+      playing: watched.audioElements.filter((e) => !e.paused).length,
       currentTime: element?.currentTime ?? 0,
       paused: element?.paused ?? true,
       playbackRate: element?.playbackRate ?? 0,
@@ -153,7 +177,44 @@ describe('the audio player', () => {
       .filter({ hasText: 'Play Now' })
       .click();
     await control(app.page, 'Pause').waitFor();
-    expect((await audio(app.page)).count).toBe(1);
+    expect((await audio(app.page)).playing).toBe(1);
+  });
+
+  it('reads the neighbouring sounds ahead while open, plays a tapped one, and lets them go on close', async () => {
+    const elements = () =>
+      app.page.evaluate(() => {
+        const watched = window as unknown as WatchedWindow;
+        const engine = watched.engineElement();
+        return watched.audioElements.map((e) => ({
+          source: e.getAttribute('src')?.split('/').pop(),
+          paused: e.paused,
+          engine: e === engine,
+        }));
+      });
+    await play(app.page);
+    const ahead = await waitFor(elements, (list) =>
+      list.some((e) => e.source === 'file_1693408347396.mp3' && !e.engine),
+    );
+    const second = ahead.findIndex((e) => e.source === 'file_1693408347396.mp3' && !e.engine);
+    expect(ahead.filter((e) => !e.paused)).toHaveLength(1);
+    await control(app.page, 'Playlist').click();
+    await playerPage(app.page)
+      .getByRole('button', { name: /^Florrin Sound 2 -/ })
+      .click();
+    const moved = await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 2' && !a.paused,
+    );
+    expect(moved.playing).toBe(1);
+    expect((await elements())[second]?.engine).toBe(true);
+    await app.page.goBack();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    const left = await waitFor(elements, (list) =>
+      list.every((e) => e.engine || e.source === undefined),
+    );
+    expect(left.filter((e) => e.source !== undefined)).toEqual([
+      { source: 'file_1693408347396.mp3', paused: false, engine: true },
+    ]);
   });
 
   it('plays at double speed after choosing 2x', async () => {
@@ -168,8 +229,7 @@ describe('the audio player', () => {
   it('draws the seek bar thumb at the start once the session is stopped', async () => {
     await play(app.page);
     await app.page.evaluate(() => {
-      const elements = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements;
-      const element = elements.at(-1)!;
+      const element = (window as unknown as WatchedWindow).engineElement()!;
       element.pause();
       element.currentTime = element.duration / 2;
     });
@@ -244,9 +304,7 @@ describe('the audio player', () => {
       (a) => a.title === 'Florrin Sound 10' && !a.paused && a.currentTime > 0.2,
     );
     await app.page.evaluate(() => {
-      const element = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements.at(
-        -1,
-      )!;
+      const element = (window as unknown as WatchedWindow).engineElement()!;
       element.currentTime = element.duration - 1;
     });
     await title(app.page)
