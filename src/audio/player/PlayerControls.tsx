@@ -44,8 +44,8 @@ export function PlayerControls() {
         outline: 'none',
         // Drawn inside the region: the screen's edges would clip a ring outside it.
         '&:focus-visible': {
-          outline: `2px solid ${theme.palette.primary.main}`,
-          outlineOffset: -2,
+          outline: `3px solid ${theme.palette.primary.main}`,
+          outlineOffset: -3,
         },
       })}
     >

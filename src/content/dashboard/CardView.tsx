@@ -30,8 +30,8 @@ const TapSurface = styled(CardActionArea)({
   display: 'block',
   textAlign: 'start',
   borderRadius: 'inherit',
-  // The toolkit's focus tint is lost on a picture: a light ring edged in dark shows on any, and
-  // sits above the card's own outline.
+  // The toolkit's focus tint is lost on a picture, and a light ring at the edge would pass for
+  // the card's own outline: a dark band edged in white, over the outline, shows on any card.
   '&.Mui-focusVisible::after': {
     content: '""',
     position: 'absolute',
@@ -39,7 +39,7 @@ const TapSurface = styled(CardActionArea)({
     zIndex: 1,
     borderRadius: 'inherit',
     pointerEvents: 'none',
-    boxShadow: 'inset 0 0 0 3px #FFFFFF, inset 0 0 0 5px rgba(0, 0, 0, 0.87)',
+    boxShadow: 'inset 0 0 0 5px rgba(0, 0, 0, 0.87), inset 0 0 0 7px #FFFFFF',
   },
 });
 
