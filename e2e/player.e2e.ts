@@ -1,67 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { launchApp, type AppSession } from './support/browser';
+import {
+  audio,
+  control,
+  mediaSessionAction,
+  openPlayer,
+  play,
+  playerPage,
+  trackTitle,
+  waitFor,
+  watchPlayer,
+  type Watched,
+} from './support/player';
 
 let app: AppSession;
-
-interface WatchedWindow {
-  audioElements: HTMLAudioElement[];
-  /** The element the engine plays on: the one it listens to (it reads the others ahead). */
-  engineElement(): HTMLAudioElement | undefined;
-}
-
-/** The engine's audio elements are never put in the document; the page keeps a handle on them. */
-async function watchAudioElements(page: Page) {
-  await page.addInitScript(() => {
-    const created: HTMLAudioElement[] = [];
-    const listening = new Map<EventTarget, number>();
-    const watched = window as unknown as WatchedWindow;
-    watched.audioElements = created;
-    watched.engineElement = () => created.findLast((e) => (listening.get(e) ?? 0) > 0);
-    const original = document.createElement.bind(document);
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (element instanceof HTMLAudioElement) created.push(element);
-      return element;
-    }) as typeof document.createElement;
-    const media = HTMLMediaElement.prototype;
-    const add = media.addEventListener;
-    const remove = media.removeEventListener;
-    media.addEventListener = function (this: HTMLMediaElement, ...args: Parameters<typeof add>) {
-      listening.set(this, (listening.get(this) ?? 0) + 1);
-      add.apply(this, args);
-    };
-    media.removeEventListener = function (
-      this: HTMLMediaElement,
-      ...args: Parameters<typeof remove>
-    ) {
-      listening.set(this, (listening.get(this) ?? 0) - 1);
-      remove.apply(this, args);
-    };
-  });
-}
-
-/** The media session's action handlers as the app installs them, callable from the test. */
-async function captureSessionActions(page: Page) {
-  await page.addInitScript(() => {
-    const actions = new Map<string, MediaSessionActionHandler | null>();
-    (window as unknown as { sessionActions: typeof actions }).sessionActions = actions;
-    const session = navigator.mediaSession;
-    const install = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      actions.set(action, handler);
-      install(action, handler);
-    };
-  });
-}
-
-const runSessionAction = (page: Page, action: MediaSessionAction) =>
-  page.evaluate((name) => {
-    const actions = (
-      window as unknown as { sessionActions: Map<string, MediaSessionActionHandler> }
-    ).sessionActions;
-    actions.get(name)?.({ action: name });
-  }, action);
 
 /** Where the seek bar's thumb is along its rail, from 0 (start) to 1 (end). */
 const thumbAt = (page: Page) =>
@@ -75,66 +28,10 @@ const thumbAt = (page: Page) =>
 
 const seekBar = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
 
-interface AudioSnapshot {
-  /** Elements playing at once: only ever the session's one. */
-  readonly playing: number;
-  readonly currentTime: number;
-  readonly paused: boolean;
-  readonly playbackRate: number;
-  readonly title: string | undefined;
-  readonly artist: string | undefined;
-}
-
-const audio = (page: Page): Promise<AudioSnapshot> =>
-  page.evaluate(() => {
-    const watched = window as unknown as WatchedWindow;
-    const element = watched.engineElement();
-    return {
-      playing: watched.audioElements.filter((e) => !e.paused).length,
-      currentTime: element?.currentTime ?? 0,
-      paused: element?.paused ?? true,
-      playbackRate: element?.playbackRate ?? 0,
-      title: navigator.mediaSession.metadata?.title,
-      artist: navigator.mediaSession.metadata?.artist,
-    };
-  });
-
-const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-const control = (page: Page, name: string) =>
-  playerPage(page).getByRole('button', { name, exact: true });
-const title = (page: Page) => playerPage(page).getByRole('heading', { level: 2 });
-
-async function openPlayer(page: Page) {
-  await page
-    .getByRole('button', { name: /^Florrin Sounds/ })
-    .filter({ hasText: 'Play Now' })
-    .click();
-  await control(page, 'Play').waitFor();
-}
-
-async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function play(page: Page) {
-  await control(page, 'Play').click();
-  await control(page, 'Pause').waitFor();
-  return waitFor(
-    () => audio(page),
-    (a) => a.currentTime > 0.3,
-  );
-}
-
 describe('the audio player', () => {
   beforeEach(async () => {
     app = await launchApp();
-    await watchAudioElements(app.page);
-    await captureSessionActions(app.page);
+    await watchPlayer(app.page);
     await app.page.reload();
     await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await openPlayer(app.page);
@@ -154,7 +51,7 @@ describe('the audio player', () => {
   it('moves to the second sound with next', async () => {
     await play(app.page);
     await control(app.page, 'Next').click();
-    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
     const next = await waitFor(
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 2',
@@ -183,7 +80,7 @@ describe('the audio player', () => {
   it('reads the neighbouring sounds ahead while open, plays a tapped one, and lets them go on close', async () => {
     const elements = () =>
       app.page.evaluate(() => {
-        const watched = window as unknown as WatchedWindow;
+        const watched = window as unknown as Watched;
         const engine = watched.engineElement();
         return watched.audioElements.map((e) => ({
           source: e.getAttribute('src')?.split('/').pop(),
@@ -229,7 +126,7 @@ describe('the audio player', () => {
   it('draws the seek bar thumb at the start once the session is stopped', async () => {
     await play(app.page);
     await app.page.evaluate(() => {
-      const element = (window as unknown as WatchedWindow).engineElement()!;
+      const element = (window as unknown as Watched).engineElement()!;
       element.pause();
       element.currentTime = element.duration / 2;
     });
@@ -237,7 +134,7 @@ describe('the audio player', () => {
       () => thumbAt(app.page),
       (at) => at > 0.3,
     );
-    await runSessionAction(app.page, 'stop');
+    await mediaSessionAction(app.page, { action: 'stop' });
     await control(app.page, 'Play').waitFor();
     const at = await waitFor(
       () => thumbAt(app.page),
@@ -265,7 +162,7 @@ describe('the audio player', () => {
     await control(app.page, 'Play').click();
     await seekBar(app.page).focus();
     await app.page.keyboard.press('End');
-    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
     await waitFor(
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 2' && !a.paused,
@@ -283,7 +180,7 @@ describe('the audio player', () => {
     await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await openPlayer(app.page);
     await control(app.page, 'Play').click();
-    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
     const retried = await waitFor(
       () => audio(app.page),
       (a) => !a.paused && a.currentTime > 0.3,
@@ -298,16 +195,16 @@ describe('the audio player', () => {
     await playerPage(app.page)
       .getByRole('button', { name: /^Florrin Sound 10 -/ })
       .click();
-    await title(app.page).filter({ hasText: 'Florrin Sound 10' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 10' }).waitFor();
     await waitFor(
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 10' && !a.paused && a.currentTime > 0.2,
     );
     await app.page.evaluate(() => {
-      const element = (window as unknown as WatchedWindow).engineElement()!;
+      const element = (window as unknown as Watched).engineElement()!;
       element.currentTime = element.duration - 1;
     });
-    await title(app.page)
+    await trackTitle(app.page)
       .filter({ hasText: /^Florrin Sound 1$/ })
       .waitFor();
     await control(app.page, 'Play').waitFor();
@@ -316,6 +213,6 @@ describe('the audio player', () => {
       (a) => a.paused && a.title === 'Florrin Sound 1',
     );
     expect(ended).toMatchObject({ paused: true, title: 'Florrin Sound 1', playbackRate: 1 });
-    expect(await title(app.page).textContent()).toBe('Florrin Sound 1');
+    expect(await trackTitle(app.page).textContent()).toBe('Florrin Sound 1');
   });
 });
