@@ -36,8 +36,11 @@ export function createWebTempFiles(urls: UrlFactory = URL): TempFiles {
   };
 }
 
+/** A plain loop: a callback per byte costs milliseconds on a picture. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function mimeTypeOf(name: string): string {
