@@ -217,6 +217,14 @@ describe('navigation drawer', () => {
     expect(screen.getByText('Header Title')).toBeInTheDocument();
   });
 
+  it('draws its panel in the background colour, with no elevation tint', async () => {
+    showFrame(withDrawer);
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const list = await screen.findByRole('list', { name: 'Navigation' });
+    const panel = list.closest('.MuiDrawer-paper');
+    expect(panel).toHaveStyle({ backgroundColor: 'rgb(35, 56, 48)', backgroundImage: 'none' });
+  });
+
   it('closes and opens the tapped activity through the navigation chain', async () => {
     const app = showFrame(withDrawer);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
