@@ -4,6 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, usePlatform } from '../AppServices';
+import { usePageOnTop } from '../navigation/PageOnTop';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
 import { FrameDrawerContext } from './FrameDrawerContext';
@@ -35,9 +36,10 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasDrawer = config.navigationMode === 'drawer';
   const systemBars = theme.appBar.systemBars;
+  const onTop = usePageOnTop();
   useEffect(() => {
-    platform.orientation.setSystemBarStyle(systemBars);
-  }, [platform, systemBars]);
+    if (onTop) platform.orientation.setSystemBarStyle(systemBars);
+  }, [platform, systemBars, onTop]);
   const picture = config.backgroundImage
     ? `url("${platform.assets.url(config.backgroundImage)}")`
     : 'none';

@@ -70,6 +70,20 @@ describe('ScreenFrame layers', () => {
   });
 });
 
+describe('system bars', () => {
+  const black = 'rgb(0, 0, 0)';
+
+  it.each([
+    ['dashboard', dashboardActivity, { lightIcons: true, navigationBarColor: black }],
+    ['audio player', audioPlayerActivity, { lightIcons: true, navigationBarColor: black }],
+    ['web page', webPageActivity, { lightIcons: true }],
+    ['about', aboutActivity, { lightIcons: true }],
+  ])('asks for the bars of the %s theme', (_name, config, bars) => {
+    const { platform } = showFrame(config, { pagesBelow: 1 });
+    expect(platform.systemBarStyles).toEqual([bars]);
+  });
+});
+
 describe('leading button', () => {
   it.each([
     ['none', 1, []],

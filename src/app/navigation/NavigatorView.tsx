@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { PageProgress } from '../routing/PageProgress';
 import { NavigatorContext } from './NavigatorContext';
+import { PageOnTopContext } from './PageOnTop';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import type { StackNavigator } from './StackNavigator';
@@ -141,7 +142,9 @@ function PageLayer(props: {
         transition: state === 'covered' && motion ? `visibility 0s linear ${enterMs}ms` : 'none',
       }}
     >
-      <RouteContext value={route}>{page}</RouteContext>
+      <PageOnTopContext value={state === 'top'}>
+        <RouteContext value={route}>{page}</RouteContext>
+      </PageOnTopContext>
     </Box>
   );
 }
