@@ -9,6 +9,25 @@ afterEach(async () => {
   app = undefined;
 });
 
+/** Where an element's lines start within its column, and how it is aligned. */
+const textLayout = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const column = element.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()];
+    return {
+      align: getComputedStyle(element).textAlign,
+      lineStarts: [...new Set(lines.map((line) => Math.round(line.left - column.left)))],
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      centreOffset: Math.round(
+        element.getBoundingClientRect().left +
+          element.getBoundingClientRect().width / 2 -
+          (column.left + column.width / 2),
+      ),
+    };
+  });
+
 describe('the about screen', () => {
   it("shows the versions without an About entry or a banner, and opens the publisher's page outside", async () => {
     app = await launchApp();
@@ -48,26 +67,9 @@ describe('the about screen', () => {
     await page.getByRole('button', { name: 'About' }).click();
     const scroller = page.getByTestId('about-scroller');
     await scroller.waitFor();
-    const layout = (locator: Locator) =>
-      locator.evaluate((element) => {
-        const column = element.parentElement!.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const lines = [...range.getClientRects()];
-        return {
-          align: getComputedStyle(element).textAlign,
-          lineStarts: [...new Set(lines.map((line) => Math.round(line.left - column.left)))],
-          lines: new Set(lines.map((line) => Math.round(line.top))).size,
-          centreOffset: Math.round(
-            element.getBoundingClientRect().left +
-              element.getBoundingClientRect().width / 2 -
-              (column.left + column.width / 2),
-          ),
-        };
-      });
-    const name = await layout(page.getByRole('heading', { name: 'Florrin Sounds' }));
-    const publisher = await layout(page.getByText('QuibApps', { exact: true }));
-    const text = await layout(page.getByText(/@quibapps\./));
+    const name = await textLayout(page.getByRole('heading', { name: 'Florrin Sounds' }));
+    const publisher = await textLayout(page.getByText('QuibApps', { exact: true }));
+    const text = await textLayout(page.getByText(/@quibapps\./));
     expect([name.align, name.centreOffset]).toEqual(['center', 0]);
     expect([publisher.align, publisher.centreOffset]).toEqual(['center', 0]);
     expect(text.align).toBe('start');
