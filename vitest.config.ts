@@ -1,8 +1,15 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  // As in tsconfig.json: unit tests of the composition run with the default app.
+  resolve: {
+    alias: {
+      '@configured-app': fileURLToPath(new URL('./src/apps/florrin-sounds', import.meta.url)),
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AudioSourceType, Track } from '../audio/Playlist';
 import { PlayerState } from '../audio/PlayerState';
 import { TracksStatus } from '../audio/enums';
-import { aboutActivity, audioPlayerActivity, dashboardActivity } from './config/activities';
+import {
+  aboutActivity,
+  audioPlayerActivity,
+  dashboardActivity,
+} from '../apps/florrin-sounds/activities';
 
 const track = (sourceKind: AudioSourceType) =>
   new Track({ sourceKind, path: 'a.mp3', info: { title: 'A', artist: 'B' } });

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { aboutActivity, webPageActivity } from '../../apps/florrin-sounds/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import type { AppConfig } from '../AppConfig';
-import { aboutActivity, webPageActivity } from '../config/activities';
-import { appConfig } from '../config/appConfig';
 import { ActivityEntry } from './ActivityEntry';
+
+const pageFor = vi.fn(() => <></>);
 
 const withActivities = (...activities: ActivityEntry[]): AppConfig => ({
   ...appConfig,
@@ -13,8 +15,8 @@ describe('ActivityEntry.buildPage', () => {
   it('builds from the first entry of the route when the route is used twice', () => {
     const first = new ActivityEntry(webPageActivity);
     const second = new ActivityEntry(webPageActivity.copyWith({ title: 'Second' }));
-    const page = second.buildPage(withActivities(first, second));
-    expect((page.props as { config: unknown }).config).toBe(webPageActivity);
+    second.buildPage(withActivities(first, second), pageFor);
+    expect(pageFor).toHaveBeenCalledWith(webPageActivity);
   });
 
   it.each([
@@ -31,6 +33,6 @@ describe('ActivityEntry.buildPage', () => {
       'No activity is configured for the route /about',
     ],
   ])('fails for %s', (_case, config, entry, message) => {
-    expect(() => entry.buildPage(config)).toThrow(new Error(message));
+    expect(() => entry.buildPage(config, pageFor)).toThrow(new Error(message));
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { DashboardCard } from '../../content/dashboard/DashboardCard';
+import type { AppComposition } from '../AppComposition';
 import type { AppConfig } from '../AppConfig';
-import { pageFor } from '../routing/pageFor';
 import type { ActivityConfig } from './ActivityConfig';
 
 /** One configured activity, the cards it contributes to dashboards, and its page builder. */
@@ -19,7 +19,7 @@ export class ActivityEntry {
    * that a duplicated route always shows the first configuration. That entry must be of this
    * entry's kind: a screen of another kind is not this activity's page.
    */
-  buildPage(appConfig: AppConfig): ReactElement {
+  buildPage(appConfig: AppConfig, pageFor: AppComposition['pageFor']): ReactElement {
     const entry = appConfig.activities.find((e) => e.config.route === this.config.route);
     if (!entry) throw new Error(`No activity is configured for the route ${this.config.route}`);
     if (entry.config.typeName !== this.config.typeName) {

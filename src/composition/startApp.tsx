@@ -1,14 +1,15 @@
 import type { Root } from 'react-dom/client';
-import type { Platform } from '../../platform/Platform';
-import { createTelemetryStartup } from '../../telemetry/telemetryStartup';
-import type { AppConfig } from '../AppConfig';
-import { appConfig as builtConfig } from '../config/appConfig';
-import { validateAppConfig, type ConfigProblem } from '../config/validate';
-import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import { RootView } from '../RootView';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { StartupErrorScreen } from '../StartupErrorScreen';
-import { runStartup } from './runStartup';
+import type { Platform } from '../platform/Platform';
+import { createTelemetryStartup } from '../telemetry/telemetryStartup';
+import type { AppConfig } from '../app/AppConfig';
+import { appConfig as builtConfig } from '@configured-app/appConfig';
+import { validateAppConfig, type ConfigProblem } from '../app/config/validate';
+import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
+import { RootView } from '../app/RootView';
+import { RootErrorBoundary } from '../app/startup/RootErrorBoundary';
+import { StartupErrorScreen } from '../app/StartupErrorScreen';
+import { composition } from './composition';
+import { runStartup } from '../app/startup/runStartup';
 import { startAdsAndEvents } from './startAdsAndEvents';
 
 /**
@@ -56,6 +57,7 @@ export async function startApp(
           <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
             <RootView
               appConfig={appConfig}
+              composition={composition}
               platform={platform}
               coordinator={coordinator}
               preferredLocales={preferredLocales}

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
-import type { ActivityEntry } from '../activity/ActivityEntry';
-import type { AppConfig } from '../AppConfig';
-import { appConfig } from '../config/appConfig';
-import type { DrawerConfig } from '../frame/DrawerConfig';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
+import type { ActivityEntry } from '../app/activity/ActivityEntry';
+import type { AppConfig } from '../app/AppConfig';
+import type { DrawerConfig } from '../app/frame/DrawerConfig';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
