@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appPage } from './scripts/apps/appPage.ts';
 import { configuredApp } from './scripts/apps/configuredApp.ts';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
+import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -22,16 +23,22 @@ export default defineConfig(({ mode }) => {
         sourceRoot: fileURLToPath(new URL('./src', import.meta.url)),
         otherApps: app.otherFolders,
       }),
+      sourceMapsAside(),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
+      // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
+      // only in the browser: src/platform/offlineCache.
       VitePWA({
-        registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offlineCache',
+        filename: 'sw.ts',
+        injectRegister: false,
         manifest: app.build.manifest,
-        workbox: {
+        injectManifest: {
+          // The worker's own map would only be shipped: crash reports come from the page.
+          sourcemap: false,
           globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
           // The packaged pictures and sounds are part of the app, whatever their size.
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-          navigateFallback: 'index.html',
         },
       }),
     ],
@@ -44,7 +51,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: app.outDir,
       target: 'es2022',
-      sourcemap: true,
+      // Maps for crash symbolication, kept out of the shipped files and referred to by none of them.
+      sourcemap: 'hidden',
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -50,7 +50,7 @@ function vitest(label, config, report) {
   }
 }
 
-gate('type-check', 'npx tsc --noEmit -p tsconfig.json');
+gate('type-check', 'npm run typecheck');
 gate('lint', 'npx oxlint --deny-warnings src e2e scripts');
 vitest('unit tests', '', '.tmp/unit.json');
 

@@ -103,6 +103,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     umpChannel: { deleteTCString: async () => true },
     webView: () => null,
     backButton: { subscribe: () => () => {}, setAppDepth: () => {}, leaveApp: () => {} },
+    offlineCache: { start: () => {} },
   };
   return {
     ...base,
