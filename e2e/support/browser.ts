@@ -16,6 +16,11 @@ export interface LaunchOptions {
   readonly locale?: string;
   readonly extraArgs?: readonly string[];
   readonly viewport?: { width: number; height: number };
+  /**
+   * 'block' keeps the service worker out, so that every request reaches the network and
+   * `page.route` (a worker in control would answer from its precache).
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -42,6 +47,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

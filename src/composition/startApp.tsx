@@ -44,6 +44,7 @@ export async function startApp(
       .captureException(error, { exception: 'Uncaught error in the view tree' })
       .catch(() => {});
   };
+  const restart = () => platform.lifecycle.restart();
   let attached = false;
   try {
     await runStartup({
@@ -54,7 +55,11 @@ export async function startApp(
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
         root.render(
-          <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
+          <RootErrorBoundary
+            appName={appConfig.appName}
+            onError={reportViewError}
+            onRestart={restart}
+          >
             <RootView
               appConfig={appConfig}
               composition={composition}
@@ -69,6 +74,10 @@ export async function startApp(
     });
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    if (!attached) root.render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+    if (!attached) {
+      root.render(
+        <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+      );
+    }
   }
 }

@@ -18,6 +18,8 @@ export interface FakePlatform extends Platform {
   readonly orientations: (readonly DeviceOrientation[])[];
   readonly systemBarStyles: SystemBarStyle[];
   emitLifecycle(state: LifecycleState): void;
+  /** How many times the app asked to be started afresh. */
+  readonly restarts: () => number;
 }
 
 /**
@@ -32,6 +34,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const orientations: (readonly DeviceOrientation[])[] = [];
   const systemBarStyles: SystemBarStyle[] = [];
   const lifecycleListeners = new Set<(state: LifecycleState) => void>();
+  let restarts = 0;
   const keyValueStore: KeyValueStore = {
     get: async (key) => store.get(key) ?? null,
     set: async (key, value) => {
@@ -57,6 +60,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       subscribe: (listener) => {
         lifecycleListeners.add(listener);
         return () => lifecycleListeners.delete(listener);
+      },
+      restart: () => {
+        restarts++;
       },
     },
     device: {
@@ -115,5 +121,6 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientations,
     systemBarStyles,
     emitLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
+    restarts: () => restarts,
   };
 }
