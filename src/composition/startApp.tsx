@@ -26,7 +26,13 @@ export async function startApp(
     problems = validateAppConfig(appConfig);
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    root.render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+    root.render(
+      <StartupErrorScreen
+        appName={appConfig.appName}
+        error={error}
+        onRestart={() => platform.lifecycle.restart()}
+      />,
+    );
     return;
   }
   if (problems.length > 0) {
