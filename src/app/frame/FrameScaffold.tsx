@@ -61,6 +61,8 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         flexDirection: 'column',
         overflow: 'hidden',
         backgroundColor: cssColor(theme.app.colorScheme.background),
+        // Texts without a colour of their own take the screen's theme, not the one around it.
+        color: cssColor(theme.app.colorScheme.onBackground),
         backgroundImage: picture,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
