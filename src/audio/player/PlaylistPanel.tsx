@@ -86,7 +86,7 @@ function useChoose(holder: AudioPlayerStateHolder, isActive: boolean) {
         holder.selectTrack(index);
         return;
       }
-      void holder.skipToQueueItem(index).then(() => holder.play());
+      void holder.playQueueItem(index);
     },
     [holder, isActive],
   );

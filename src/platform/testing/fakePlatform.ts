@@ -90,7 +90,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     audioEngine: createFakeAudioEngineFactory(),
     mediaSession: createFakeMediaSession(),
     id3: { pictures: async () => [] },
-    tempFiles: { write: async (name) => `file:///tmp/${name}` },
+    tempFiles: { write: async (name) => `file:///tmp/${name}`, releaseReplaced: () => {} },
     ringtones: {
       sdkLevel: async () => 33,
       setFromAsset: async () => true,
