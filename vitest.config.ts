@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  // The composition root imports the app of the build by this name; the tests run the default app.
+  // As in tsconfig.json: unit tests of the composition run with the default app.
   resolve: {
     alias: {
       '@configured-app': fileURLToPath(new URL('./src/apps/florrin-sounds', import.meta.url)),

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { BannerRegistry } from '../ads/BannerRegistry';
-import * as validate from '../app/config/validate';
+import type { ActivityEntry } from '../app/activity/ActivityEntry';
+import type { AppConfig } from '../app/AppConfig';
+import type { DrawerConfig } from '../app/frame/DrawerConfig';
 import { rightToLeftLanguages } from '../app/locale/supportedLocale';
 import { guardFirstScreen, hiddenFirstScreenAttribute } from '../app/startup/firstScreenGuard';
 import { createWebAssets } from '../platform/assets/webAssets';
@@ -28,10 +30,14 @@ const tarvelCard = (container: HTMLElement) =>
  * Starts the app with fakes whose ads start at once, and with the browser's asset addresses,
  * which the drawing has.
  */
-function startOn(container: HTMLElement, overrides: Partial<Platform> = {}) {
+function startOn(
+  container: HTMLElement,
+  overrides: Partial<Platform> = {},
+  config: AppConfig = appConfig,
+) {
   const ads = { ...createFakeAdsSdk(), initialize: async () => new Map() };
   const platform = createFakePlatform({ assets: createWebAssets(), ads, ...overrides });
-  return { platform, started: startApp(platform, container) };
+  return { platform, started: startApp(platform, container, config) };
 }
 
 const deviceIn = (locale: string): Platform['device'] => ({
@@ -116,13 +122,36 @@ describe('startApp on a page with the first screen that the build drew', () => {
 
   it('shows the start-up error screen in place of the drawing when the configuration has faults', async () => {
     const container = drawnPage();
-    vi.spyOn(validate, 'validateAppConfig').mockReturnValue([
-      { field: 'initialRoute', message: 'is not the route of any activity' },
-    ]);
-    const { started } = startOn(container);
+    const { started } = startOn(container, {}, { ...appConfig, initialRoute: '/nowhere' });
     await started;
     expect(await screen.findByRole('alert')).toHaveTextContent('Florrin Sounds cannot start');
     expect(within(container).queryByRole('list', { name: 'Cards' })).toBeNull();
+  });
+});
+
+describe('startApp with a broken configuration', () => {
+  async function start(config: AppConfig) {
+    const container = document.body.appendChild(document.createElement('div'));
+    const platform = createFakePlatform();
+    await act(() => startApp(platform, container, config));
+    return platform;
+  }
+
+  it('lists a hole in the activity list on the start-up error screen', async () => {
+    const [player, , dashboard, about] = appConfig.activities;
+    const activities = [player, null as unknown as ActivityEntry, dashboard, about];
+    await start({ ...appConfig, activities });
+    expect(screen.getByRole('alert')).toHaveTextContent('Florrin Sounds cannot start');
+    expect(await screen.findByText('activities[1]')).toBeInTheDocument();
+    expect(screen.getByText('holds no activity')).toBeInTheDocument();
+  });
+
+  it('shows the error screen when the check itself fails', async () => {
+    const platform = await start({ ...appConfig, drawer: null as unknown as DrawerConfig });
+    expect(screen.getByRole('alert')).toHaveTextContent('Florrin Sounds stopped');
+    expect(platform.logs.deviceLines).toEqual([
+      expect.stringMatching(/^Start-up failed: TypeError/),
+    ]);
   });
 });
 

@@ -2,8 +2,9 @@ import type { Root } from 'react-dom/client';
 import { BannerRegistry } from '../ads/BannerRegistry';
 import type { Platform } from '../platform/Platform';
 import { createTelemetryStartup } from '../telemetry/telemetryStartup';
-import { appConfig } from '@configured-app/appConfig';
-import { validateAppConfig } from '../app/config/validate';
+import type { AppConfig } from '../app/AppConfig';
+import { appConfig as builtConfig } from '@configured-app/appConfig';
+import { validateAppConfig, type ConfigProblem } from '../app/config/validate';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { AppRoot } from '../app/startup/AppRoot';
 import { startedAsBuilt } from '../app/startup/buildTimeStart';
@@ -18,9 +19,28 @@ import { startAdsAndEvents } from './startAdsAndEvents';
  * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
  * Until the root view is attached the page shows the first screen that the build drew, if any.
  */
-export async function startApp(platform: Platform, container: HTMLElement): Promise<void> {
+export async function startApp(
+  platform: Platform,
+  container: HTMLElement,
+  appConfig: AppConfig = builtConfig,
+): Promise<void> {
   const firstScreen = new FirstScreen(container);
-  const problems = validateAppConfig(appConfig);
+  let problems: readonly ConfigProblem[];
+  try {
+    problems = validateAppConfig(appConfig);
+  } catch (error) {
+    platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
+    firstScreen
+      .createRoot()
+      .render(
+        <StartupErrorScreen
+          appName={appConfig.appName}
+          error={error}
+          onRestart={() => platform.lifecycle.restart()}
+        />,
+      );
+    return;
+  }
   if (problems.length > 0) {
     firstScreen
       .createRoot()

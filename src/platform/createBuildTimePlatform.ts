@@ -37,7 +37,8 @@ export function createBuildTimePlatform(): Platform {
       preferredLocales: async () => [],
     },
     orientation: { setPreferredOrientations: () => {}, setSystemBarStyle: () => {} },
-    assets: createWebAssets(),
+    // Any folder: the addresses are relative to it, as the page's are to its own.
+    assets: createWebAssets('http://build.invalid/'),
     audioEngine: unavailable('audioEngine'),
     mediaSession: unavailable('mediaSession'),
     id3: unavailable('id3'),

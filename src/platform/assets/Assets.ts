@@ -2,10 +2,11 @@
 export interface Assets {
   /**
    * Address of an asset for the platform's views (img src, audio src, CSS url), relative to the
-   * app's page; resolve it against the page for an absolute one (an iframe's base).
+   * app's page; resolve it against the page for an absolute one (an iframe's base). Throws for a
+   * path that does not stay inside the app's own files (another origin, `..`, backslashes).
    */
   url(path: string): string;
-  /** Bytes of an asset; fails when it does not exist. */
+  /** Bytes of an asset; fails when it does not exist or is not one of the app's files. */
   load(path: string): Promise<ArrayBuffer>;
   loadText(path: string): Promise<string>;
 }
