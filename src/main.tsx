@@ -4,7 +4,8 @@ import { createPlatform } from './platform/createPlatform';
 // Start-up runs in a task of its own, after the modules have been evaluated: one long task would
 // hold both, and with them every tap on the first screen, which the page already shows.
 setTimeout(() => {
-  const platform = createPlatform();
-  void startApp(platform, document.getElementById('root')!);
-  platform.offlineCache.start();
+  void createPlatform().then((platform) => {
+    void startApp(platform, document.getElementById('root')!);
+    platform.offlineCache.start();
+  });
 });

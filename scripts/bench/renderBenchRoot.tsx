@@ -9,16 +9,17 @@ import { createPlatform } from '../../src/platform/createPlatform';
  * The app's own root view on a generated configuration. Start-up's ads and telemetry are left
  * out: they draw nothing a bench page measures and would only add noise.
  */
-export function renderBenchRoot(appConfig: AppConfig): void {
+export async function renderBenchRoot(appConfig: AppConfig): Promise<void> {
   const coordinator = new NavigationCoordinator({
     logEvent: () => {},
     captureException: async () => {},
   });
+  const platform = await createPlatform();
   createRoot(document.getElementById('root')!).render(
     <RootView
       appConfig={appConfig}
       composition={composition}
-      platform={createPlatform()}
+      platform={platform}
       coordinator={coordinator}
       preferredLocales={['en-US']}
     />,

@@ -2,4 +2,4 @@ import { countSetting, renderBenchRoot } from '../renderBenchRoot';
 import { largeAppConfig } from './largeAppConfig';
 
 // A dashboard of a thousand cards (`?cards=` for another count).
-renderBenchRoot(largeAppConfig(countSetting('cards', 1000)));
+void renderBenchRoot(largeAppConfig(countSetting('cards', 1000)));

@@ -2,4 +2,4 @@ import { countSetting, renderBenchRoot } from '../renderBenchRoot';
 import { largePlaylistConfig } from './largePlaylistConfig';
 
 // The app opening on a player of 500 sounds (`?tracks=` for another count).
-renderBenchRoot(largePlaylistConfig(countSetting('tracks', 500)));
+void renderBenchRoot(largePlaylistConfig(countSetting('tracks', 500)));

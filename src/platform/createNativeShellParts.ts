@@ -1,0 +1,34 @@
+import type { ShellParts, ShellPartsContext } from './ShellParts';
+import { createNativeLinkOpener } from './linkOpener/nativeLinkOpener';
+import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
+import { createNativeDevice } from './device/nativeDevice';
+import { createNativeOrientation } from './orientation/nativeOrientation';
+import { createNativeMediaSession } from './mediaSession/nativeMediaSession';
+import { createNativeRingtones } from './ringtone/nativeRingtones';
+import { createNativePermissions } from './permissions/nativePermissions';
+import { createNativeAnalytics } from './analytics/nativeAnalytics';
+import { createNativeAdsSdk } from './ads/nativeAdsSdk';
+import { createNativeUmpChannel } from './ads/nativeUmpChannel';
+import { createNativeBackButton } from './backButton/nativeBackButton';
+import { createNativeOfflineCache } from './offlineCache/nativeOfflineCache';
+
+/**
+ * The native shell's implementations. Loaded only inside the shell, so that the browser's first
+ * load carries none of the native plugins' bindings.
+ */
+export function createNativeShellParts({ logs, serviceWorkers }: ShellPartsContext): ShellParts {
+  return {
+    linkOpener: createNativeLinkOpener(),
+    lifecycle: createNativeLifecycle(),
+    device: createNativeDevice(),
+    orientation: createNativeOrientation(),
+    mediaSession: createNativeMediaSession(logs),
+    ringtones: createNativeRingtones(),
+    permissions: createNativePermissions(),
+    analytics: createNativeAnalytics(),
+    ads: createNativeAdsSdk(),
+    umpChannel: createNativeUmpChannel(),
+    backButton: createNativeBackButton(),
+    offlineCache: createNativeOfflineCache(logs, serviceWorkers),
+  };
+}

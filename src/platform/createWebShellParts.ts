@@ -1,0 +1,31 @@
+import type { ShellParts, ShellPartsContext } from './ShellParts';
+import { createWebLinkOpener } from './linkOpener/webLinkOpener';
+import { createWebLifecycle } from './lifecycle/webLifecycle';
+import { createWebDevice } from './device/webDevice';
+import { createWebOrientation } from './orientation/webOrientation';
+import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { createWebRingtones } from './ringtone/webRingtones';
+import { createWebPermissions } from './permissions/webPermissions';
+import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
+import { createTestAdsSdk } from './ads/testAdsSdk';
+import { createWebUmpChannel } from './ads/webUmpChannel';
+import { createWebBackButton } from './backButton/webBackButton';
+import { createWebOfflineCache } from './offlineCache/webOfflineCache';
+
+/** The browser's implementations. */
+export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext): ShellParts {
+  return {
+    linkOpener: createWebLinkOpener(),
+    lifecycle: createWebLifecycle(),
+    device: createWebDevice(),
+    orientation: createWebOrientation(),
+    mediaSession: createWebMediaSession(logs),
+    ringtones: createWebRingtones(),
+    permissions: createWebPermissions(),
+    analytics: createDeveloperLogAnalytics(logs),
+    ads: createTestAdsSdk(),
+    umpChannel: createWebUmpChannel(),
+    backButton: createWebBackButton(),
+    offlineCache: createWebOfflineCache(logs, serviceWorkers),
+  };
+}
