@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeAudioEngineFactory } from '../platform/testing/fakeAudioEngine';
+import {
+  createFakeAudioEngineFactory,
+  type FakeAudioEngineFactory,
+} from '../platform/testing/fakeAudioEngine';
 import { createFakeHttp } from '../platform/testing/fakeHttp';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import type { Id3Picture } from '../platform/id3/Id3Reader';
@@ -44,6 +47,8 @@ interface Options {
   readonly startFails?: boolean;
   /** Web addresses that no connection reaches. */
   readonly unreachable?: readonly string[];
+  /** The download of the engine's code, given the engines it would bring. */
+  readonly engineDownload?: (engines: FakeAudioEngineFactory) => Promise<FakeAudioEngineFactory>;
 }
 
 function setup(options: Options = {}) {
@@ -60,7 +65,8 @@ function setup(options: Options = {}) {
     return { status: 200, headers: {}, body: new Uint8Array() };
   };
   const platform = createFakePlatform({
-    audioEngine,
+    audioEngine: async () =>
+      options.engineDownload ? options.engineDownload(audioEngine) : audioEngine,
     http: http.factory,
     assets: {
       url: (path) => `/${path}`,
@@ -188,6 +194,36 @@ describe('AudioPlayerStateHolder', () => {
       expect(audioEngine.preloads).toEqual(['asset:///a']);
       holder.close();
       expect(audioEngine.preloads).toEqual([]);
+    });
+
+    it('reads nothing ahead when the screen closes while the engine is being downloaded', async () => {
+      let arrive = () => {};
+      const { holder, audioEngine } = setup({
+        engineDownload: (engines) =>
+          new Promise((resolve) => {
+            arrive = () => resolve(engines);
+          }),
+      });
+      const loading = holder.loadPlaylist([asset('a')]);
+      await settle();
+      holder.close();
+      arrive();
+      await loading;
+      expect(audioEngine.preloads).toEqual([]);
+    });
+
+    it('shows the list when the engine cannot be downloaded ahead of play', async () => {
+      const { holder, audioEngine, platform } = setup({
+        engineDownload: async () => {
+          throw new TypeError('Failed to fetch dynamically imported module');
+        },
+      });
+      await holder.loadPlaylist([asset('a')]);
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+      expect(audioEngine.preloads).toEqual([]);
+      expect(platform.logs.debugLines).toEqual([
+        'The audio engine did not load ahead of play: TypeError: Failed to fetch dynamically imported module',
+      ]);
     });
 
     it.each([

@@ -8,6 +8,7 @@ import {
   type Subscription,
 } from 'rxjs';
 import { StateHolder } from '../app/state/StateHolder';
+import type { AudioEngineFactory } from '../platform/audioEngine/AudioEngine';
 import type { Platform } from '../platform/Platform';
 import type { ActivePlayerHolder } from './ActivePlayerHolder';
 import { ArtworkExtractor } from './artwork/ArtworkExtractor';
@@ -94,6 +95,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private artworkGeneration = 0;
   /** Drops the engine's warm-up of this player's first sound, unless a session took it. */
   private releasePreload: (() => void) | undefined;
+  private preloadGeneration = 0;
   /** Commands running `quietly`; while there are any, listeners hear nothing. */
   private quietCommands = 0;
   /** The state listeners have not heard of yet, while commands run quietly. */
@@ -158,7 +160,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         selectedTrack: tracks[0],
         trackIndex: 0,
       });
-      this.preloadFirstSound(tracks[0]!);
+      await this.preloadFirstSound(tracks[0]!);
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, error: this.loadError(error) });
     }
@@ -336,11 +338,25 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
    * the press of play. Not a sound on the network: that would cost the user's data for a sound
    * they may never play.
    */
-  private preloadFirstSound(first: QueueItem): void {
+  private async preloadFirstSound(first: QueueItem): Promise<void> {
     if (this.isClosed || this.activePlayerHolder.state === this.route) return;
     if (/^https?:\/\//.test(first.id)) return;
     this.releasePreload?.();
-    this.releasePreload = this.platform.audioEngine.preload(first.id);
+    this.releasePreload = undefined;
+    const generation = ++this.preloadGeneration;
+    let engines: AudioEngineFactory;
+    try {
+      engines = await this.platform.audioEngine();
+    } catch (error) {
+      // Only a head start is lost: the press of play downloads the engine again.
+      this.platform.logs.debugPrint(
+        `The audio engine did not load ahead of play: ${String(error)}`,
+      );
+      return;
+    }
+    // The screen closed, or another list came, while the engine's code arrived.
+    if (this.isClosed || generation !== this.preloadGeneration) return;
+    this.releasePreload = engines.preload(first.id);
   }
 
   /**

@@ -38,7 +38,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly orientation: OrientationControl;
   readonly assets: Assets;
-  readonly audioEngine: AudioEngineFactory;
+  /** Loaded on first use: only the player makes engines, and the first load carries none. */
+  readonly audioEngine: () => Promise<AudioEngineFactory>;
   readonly mediaSession: MediaSessionService;
   readonly id3: Id3Reader;
   readonly tempFiles: TempFiles;

@@ -5,7 +5,6 @@ import { systemClock } from './clock/Clock';
 import { createConsoleLogs } from './logs/Logs';
 import { createPreferencesStore } from './keyValueStore/preferencesStore';
 import { createWebAssets } from './assets/webAssets';
-import { createWebAudioEngineFactory } from './audioEngine/webAudioEngine';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createFetchHttpClient } from './http/fetchHttpClient';
@@ -15,6 +14,7 @@ import { createLazyFirebaseCore } from './firebase/lazyFirebaseCore';
 import { createWebShellParts } from './createWebShellParts';
 import { lazyWebView } from './webView/lazyWebView';
 import { memoize } from './memoize';
+import { sharedDownload } from './codeLoading/sharedDownload';
 
 /**
  * The browser's implementations, or the native shell's where the app runs inside it. The shell's
@@ -36,7 +36,9 @@ export async function createPlatform(): Promise<Platform> {
     logs,
     keyValueStore: memoize(async () => createPreferencesStore()),
     assets,
-    audioEngine: createWebAudioEngineFactory(assets),
+    audioEngine: sharedDownload(async () =>
+      (await import('./audioEngine/webAudioEngine')).createWebAudioEngineFactory(assets),
+    ),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),
     http: createFetchHttpClient,

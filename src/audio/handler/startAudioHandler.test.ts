@@ -23,7 +23,7 @@ const tracks: QueueItem[] = [0, 1, 2].map((i) => ({
 function context() {
   const audioEngine = createFakeAudioEngineFactory();
   const mediaSession = createFakeMediaSession();
-  const platform = createFakePlatform({ audioEngine, mediaSession });
+  const platform = createFakePlatform({ audioEngine: async () => audioEngine, mediaSession });
   return {
     audioEngine,
     mediaSession,

@@ -21,11 +21,12 @@ export async function startAudioHandler(
   tracks: readonly QueueItem[],
 ): Promise<AudioHandler> {
   const { platform, activePlayerHolder, sessionSettings } = deps;
+  const engines = await platform.audioEngine();
   const handler = await platform.mediaSession.register(
     sessionSettings,
     () =>
       new BackgroundAudioHandler({
-        engine: platform.audioEngine<QueueItem>(),
+        engine: engines<QueueItem>(),
         activePlayerHolder,
         settings: sessionSettings,
         logs: platform.logs,

@@ -28,6 +28,7 @@ export interface FakePlatform extends Platform {
  */
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const logs = createFakeLogs();
+  const audioEngine = createFakeAudioEngineFactory();
   const store = new Map<string, string>();
   const openedLinks: string[] = [];
   const unopenableLinks = new Set<string>();
@@ -87,7 +88,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         return new TextDecoder().decode(bytes);
       },
     },
-    audioEngine: createFakeAudioEngineFactory(),
+    audioEngine: async () => audioEngine,
     mediaSession: createFakeMediaSession(),
     id3: { pictures: async () => [] },
     tempFiles: { write: async (name) => `file:///tmp/${name}`, releaseReplaced: () => {} },
