@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
+import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and from the native shell's files.
@@ -10,6 +11,10 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
+    pictureVariants({
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/picture-variants', import.meta.url)),
+      appPicturesModule: '/scripts/pictures/appPictures.ts',
+    }),
     // Precaches the build and the packaged assets, so the app works offline as the native app does.
     VitePWA({
       registerType: 'autoUpdate',
@@ -31,7 +36,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,avif,svg,mp3,woff2,json}'],
         // The packaged pictures and sounds are part of the app, whatever their size.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -6,6 +6,7 @@ import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, usePlatform } from '../AppServices';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
+import { BackgroundPicture } from './BackgroundPicture';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { MessengerProvider } from './Messenger';
 
@@ -38,9 +39,6 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   useEffect(() => {
     platform.orientation.setSystemBarStyle(systemBars);
   }, [platform, systemBars]);
-  const picture = config.backgroundImage
-    ? `url("${platform.assets.url(config.backgroundImage)}")`
-    : 'none';
   return (
     <Box
       component="main"
@@ -51,13 +49,12 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // The background picture sits below everything else of the screen, above its colour.
+        isolation: 'isolate',
         backgroundColor: cssColor(theme.app.colorScheme.background),
-        backgroundImage: picture,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
       }}
     >
+      {config.backgroundImage ? <BackgroundPicture path={config.backgroundImage} /> : null}
       <FrameDrawerContext value={hasDrawer ? openDrawer : undefined}>
         <Box
           sx={{

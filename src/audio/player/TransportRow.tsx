@@ -86,13 +86,10 @@ function PlaylistToggle(props: { panel: PlaylistPanelHolder }) {
   const closed = usePanelStatus(panel) === 'closed';
   return (
     <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={() => panel.toggle()}>
+      {/* Inline: a class per state would add a style rule on the first open, in its task. */}
       <Box
-        sx={{
-          display: 'flex',
-          borderRadius: '3px',
-          p: '3px',
-          backgroundColor: closed ? 'transparent' : colors.surface,
-        }}
+        sx={{ display: 'flex', borderRadius: '3px', p: '3px' }}
+        style={{ backgroundColor: closed ? 'transparent' : colors.surface }}
       >
         <Icon icon={0xe2b8} size={22} />
       </Box>
