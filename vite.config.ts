@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fallbackFonts } from './scripts/fonts/fallbackFontFaces.ts';
+import { fontPreloads } from './scripts/fonts/fontPreloads.ts';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 
@@ -11,6 +13,9 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
+    fallbackFonts({ stylesheet: '/src/app/theme/textFonts.css' }),
+    // The dashboard's title and cards are set in Lato.
+    fontPreloads({ files: ['lato-latin-400-normal.woff2', 'lato-latin-700-normal.woff2'] }),
     pictureVariants({
       cacheDir: fileURLToPath(new URL('./node_modules/.cache/picture-variants', import.meta.url)),
       appPicturesModule: '/scripts/pictures/appPictures.ts',

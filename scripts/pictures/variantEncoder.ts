@@ -38,9 +38,10 @@ export function createVariantEncoder(cacheDir: string) {
       // Not converted yet.
     }
     const image = sharp(request.source).resize({ width: request.width, withoutEnlargement: true });
-    const bytes = await (request.format === 'avif'
-      ? image.avif(encoderSettings.avif)
-      : image.webp(encoderSettings.webp)
+    const bytes = await (
+      request.format === 'avif'
+        ? image.avif(encoderSettings.avif)
+        : image.webp(encoderSettings.webp)
     ).toBuffer();
     await mkdir(cacheDir, { recursive: true });
     // Written aside and renamed, so that a build stopped halfway leaves no truncated file.

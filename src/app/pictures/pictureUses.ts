@@ -34,7 +34,7 @@ export function pictureUses(appConfig: AppConfig, screen: Box = referenceScreen)
   const backgrounds = appConfig.activities.flatMap(({ config }) =>
     config.backgroundImage ? [{ path: assetPath(config.backgroundImage), box: screen }] : [],
   );
-  const cards = dashboards(appConfig).flatMap((dashboard) => {
+  const cardPictures = dashboards(appConfig).flatMap((dashboard) => {
     const cards = resolveCards(dashboard, appConfig);
     const layout = layoutGrid(cards, dashboard.gridColumns);
     return cards.map((card, i) => ({
@@ -42,7 +42,7 @@ export function pictureUses(appConfig: AppConfig, screen: Box = referenceScreen)
       box: cardPictureBox(screen.width, layout.columns, layout.tiles[i]!, card.margin),
     }));
   });
-  return [...backgrounds, ...cards];
+  return [...backgrounds, ...cardPictures];
 }
 
 /**

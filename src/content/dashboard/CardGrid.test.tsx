@@ -127,7 +127,9 @@ describe('CardGrid', () => {
 
   it('offers the copies of a picture best format first, sized for the card; the rest as packaged', () => {
     render(<Scrolling cards={configured} />);
-    const [first, second] = screen.getAllByRole('listitem').map((item) => item.querySelector('picture')!);
+    const [first, second] = screen
+      .getAllByRole('listitem')
+      .map((item) => item.querySelector('picture')!);
     const sources = [...first!.querySelectorAll('source')].map((source) => ({
       type: source.getAttribute('type'),
       srcSet: source.getAttribute('srcset'),
