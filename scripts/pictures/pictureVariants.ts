@@ -1,10 +1,10 @@
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
-import { pictureSources } from '../../src/app/pictures/pictureSources';
-import type { Box } from '../../src/app/pictures/coverWidths';
-import type { FirstScreenPicture, PictureUse } from '../../src/app/pictures/pictureUses';
-import type { PictureVariantManifest } from '../../src/app/pictures/PictureVariants';
-import { createVariantEncoder } from './variantEncoder';
-import { planVariants, type VariantPlan } from './variantPlan';
+import { pictureSources } from '../../src/app/pictures/pictureSources.ts';
+import type { Box } from '../../src/app/pictures/coverWidths.ts';
+import type { FirstScreenPicture, PictureUse } from '../../src/app/pictures/pictureUses.ts';
+import type { PictureVariantManifest } from '../../src/app/pictures/PictureVariants.ts';
+import { createVariantEncoder } from './variantEncoder.ts';
+import { planVariants, type VariantPlan } from './variantPlan.ts';
 
 const manifestId = 'virtual:picture-variants';
 const resolvedManifestId = `\0${manifestId}`;

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
-import type { VariantFormat } from '../../src/app/pictures/PictureVariants';
+import type { VariantFormat } from '../../src/app/pictures/PictureVariants.ts';
 
 // Qualities at which the card pictures (soft gradients, no text) show no visible loss at 2x.
 const encoderSettings = {

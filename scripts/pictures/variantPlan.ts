@@ -1,15 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { variantWidths, type Box } from '../../src/app/pictures/coverWidths';
-import type { PictureUse } from '../../src/app/pictures/pictureUses';
+import { variantWidths, type Box } from '../../src/app/pictures/coverWidths.ts';
+import type { PictureUse } from '../../src/app/pictures/pictureUses.ts';
 import {
   variantFormats,
   type PictureVariant,
   type PictureVariantManifest,
   type PictureVariantSet,
   type VariantFormat,
-} from '../../src/app/pictures/PictureVariants';
-import { pictureDimensions, variantKey } from './variantEncoder';
+} from '../../src/app/pictures/PictureVariants.ts';
+import { pictureDimensions, variantKey } from './variantEncoder.ts';
 
 /** One copy to make: where it goes in the build, from which picture, how wide, in what format. */
 export interface PlannedVariant {

@@ -3,7 +3,7 @@ import {
   variantMimeTypes,
   type PictureVariantManifest,
   type PictureVariantSet,
-} from './PictureVariants';
+} from './PictureVariants.ts';
 
 /** One `<source>` of a `<picture>`: a format and its copies by width. */
 export interface PictureSource {
