@@ -28,7 +28,11 @@ if (!chromiumPath) {
   console.error('Chromium is needed: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit' });
+// The budgets are Florrin Sounds' figures, whatever app the environment names.
+execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_APP: 'florrin-sounds' },
+});
 
 const server = await preview({
   preview: { port: 0, host: '127.0.0.1' },

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startApp } from './app/startup/startApp';
+import { startApp } from './composition/startApp';
 import { createPlatform } from './platform/createPlatform';
 
 void startApp(createPlatform(), createRoot(document.getElementById('root')!));

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/app/AppConfig';
 import { NavigationCoordinator } from '../../src/app/navigation/NavigationCoordinator';
 import { RootView } from '../../src/app/RootView';
+import { composition } from '../../src/composition/composition';
 import { createPlatform } from '../../src/platform/createPlatform';
 
 /**
@@ -16,6 +17,7 @@ export function renderBenchRoot(appConfig: AppConfig): void {
   createRoot(document.getElementById('root')!).render(
     <RootView
       appConfig={appConfig}
+      composition={composition}
       platform={createPlatform()}
       coordinator={coordinator}
       preferredLocales={['en-US']}

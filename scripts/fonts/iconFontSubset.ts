@@ -7,17 +7,21 @@ import type { Plugin } from 'vite';
  * Subsets the icon fonts to the glyphs the app names. Icon code points live in the Private Use
  * Area (U+E000 to U+F8FF) and are written in the sources as hex literals (0xE415) or string
  * escapes (\uE415); every such literal under src/ is kept, so a new icon needs no list to update.
+ * Other apps' folders are left out: their icons are not this build's.
  * The subsets are small enough to inline into the stylesheet, which spares a request per font
  * and any moment of missing icons.
  */
-export function iconFontSubset(options: { sourceRoot: string }): Plugin {
+export function iconFontSubset(options: {
+  sourceRoot: string;
+  otherApps: readonly string[];
+}): Plugin {
   const cache = new Map<string, string>();
   return {
     name: 'icon-font-subset',
     enforce: 'pre',
     async transform(code, id) {
       if (!id.split('?')[0].endsWith('/src/app/icons/iconFonts.css')) return null;
-      const codePoints = await sourceCodePoints(options.sourceRoot);
+      const codePoints = await sourceCodePoints(options.sourceRoot, options.otherApps);
       const text = String.fromCodePoint(...codePoints);
       const urls = [...code.matchAll(fontUrl)].map((match) => match[1]);
       let css = code;
@@ -51,10 +55,11 @@ export function codePointsIn(source: string): number[] {
     .filter((codePoint) => codePoint <= 0xf8ff);
 }
 
-async function sourceCodePoints(root: string): Promise<number[]> {
+async function sourceCodePoints(root: string, skipped: readonly string[]): Promise<number[]> {
   const files = (await readdir(root, { recursive: true }))
     .filter((file) => /\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => path.join(root, file));
+    .map((file) => path.join(root, file))
+    .filter((file) => !skipped.some((folder) => file.startsWith(folder + path.sep)));
   const found = new Set<number>();
   for (const file of files) {
     for (const codePoint of codePointsIn(await readFile(file, 'utf8'))) found.add(codePoint);

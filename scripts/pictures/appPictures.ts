@@ -1,6 +1,6 @@
 // Loaded in Node by the picture plugin, through a module runner of its own: what the configured
 // app shows of its packaged pictures.
-import { appConfig } from '../../src/app/config/appConfig';
+import { appConfig } from '@configured-app/appConfig';
 import type { Box } from '../../src/app/pictures/coverWidths.ts';
 import { firstScreenPictures, pictureUses } from '../../src/app/pictures/pictureUses.ts';
 

@@ -41,6 +41,7 @@ async function loadAppPictures(config: ResolvedConfig, module: string): Promise<
   const server = await createServer({
     configFile: false,
     root: config.root,
+    resolve: { alias: config.resolve.alias },
     logLevel: 'error',
     plugins: [manifestModule(() => ({}))],
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },

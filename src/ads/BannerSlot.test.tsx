@@ -7,8 +7,8 @@ import {
   audioPlayerActivity,
   dashboardActivity,
   webPageActivity,
-} from '../app/config/activities';
-import { appConfig } from '../app/config/appConfig';
+} from '../apps/florrin-sounds/activities';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { ActivePlayerHolder } from '../audio/ActivePlayerHolder';
 import { createFakeAdsSdk } from '../platform/testing/fakeAdsSdk';
@@ -17,6 +17,7 @@ import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerAdUnit } from './AdUnit';
 import { BannerRegistry, BannerRegistryProvider } from './BannerRegistry';
 import { BannerSlot } from './BannerSlot';
+import { testComposition } from '../app/frame/testing/testComposition';
 
 function setUp(units: BannerAdUnit[] = [new AdMobBannerUnit('banner-1')]) {
   const ads = createFakeAdsSdk();
@@ -31,6 +32,7 @@ function setUp(units: BannerAdUnit[] = [new AdMobBannerUnit('banner-1')]) {
       captureException: async () => {},
     }),
     activePlayerHolder: new ActivePlayerHolder(),
+    composition: testComposition,
   };
   const slot = (activity: ActivityConfig) => (
     <AppServicesProvider services={services}>

@@ -5,7 +5,7 @@ import {
   audioPlayerActivity,
   dashboardActivity,
   webPageActivity,
-} from '../app/config/activities';
+} from '../apps/florrin-sounds/activities';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { createFakeAdsSdk, type FakeInterstitial } from '../platform/testing/fakeAdsSdk';
 import { createFakeLogs } from '../platform/testing/fakeLogs';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../app/AppConfig';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { createFakeAdsSdk, type FakeConsentSetup } from '../platform/testing/fakeAdsSdk';
 import { createFakePlatform } from '../platform/testing/fakePlatform';

@@ -1,6 +1,7 @@
 import type { AdUnit, BannerAdUnit, InterstitialAdUnit } from '../ads/AdUnit';
 import type { CollectionEndpointConfig } from '../telemetry/CollectionEndpointConfig';
 import type { CrashReportingConfig } from '../telemetry/CrashReportingConfig';
+import type { FirebaseSettings } from '../telemetry/startFirebase';
 import type { ActivityEntry } from './activity/ActivityEntry';
 import type { DrawerConfig } from './frame/DrawerConfig';
 import type { AppTheme } from './theme/AppTheme';
@@ -12,6 +13,8 @@ export interface AppConfig {
   readonly versionCode: number;
   readonly packageName: string;
   readonly builderVersion: string;
+  /** The credit line every sound of the app's players shows as its artist. */
+  readonly trackArtist: string;
   readonly activities: readonly ActivityEntry[];
   readonly defaultTheme: AppTheme;
   readonly drawer: DrawerConfig;
@@ -24,5 +27,6 @@ export interface AppConfig {
   readonly analyticsAndroidKey: string;
   readonly analyticsIosKey: string;
   readonly crashReporting: CrashReportingConfig;
+  readonly firebaseOptions: FirebaseSettings;
   readonly projectId: string;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ActivePlayerHolder } from '../audio/ActivePlayerHolder';
 import type { Platform } from '../platform/Platform';
+import type { AppComposition } from './AppComposition';
 import type { AppConfig } from './AppConfig';
 import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
 
@@ -10,6 +11,7 @@ export interface AppServices {
   readonly platform: Platform;
   readonly coordinator: NavigationCoordinator;
   readonly activePlayerHolder: ActivePlayerHolder;
+  readonly composition: AppComposition;
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
-import { aboutRoute } from './config/activities';
-import { appConfig } from './config/appConfig';
+import { aboutRoute } from './about/aboutRoute';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import { composition } from '../composition/composition';
 import { RootView } from './RootView';
 
 function renderRoot(config = appConfig) {
@@ -21,6 +22,7 @@ function renderRoot(config = appConfig) {
   render(
     <RootView
       appConfig={config}
+      composition={composition}
       platform={platform}
       coordinator={coordinator}
       preferredLocales={['en-US']}

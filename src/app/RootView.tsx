@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivePlayerHolder } from '../audio/ActivePlayerHolder';
 import type { Platform } from '../platform/Platform';
+import type { AppComposition } from './AppComposition';
 import type { AppConfig } from './AppConfig';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { LocaleProvider } from './locale/LocaleProvider';
@@ -15,6 +16,7 @@ import { AppThemeProvider } from './theme/AppThemeProvider';
 
 export interface RootViewProps {
   readonly appConfig: AppConfig;
+  readonly composition: AppComposition;
   readonly platform: Platform;
   readonly coordinator: NavigationCoordinator;
   /** Read once before the root is attached; they decide the app's locale. */
@@ -28,9 +30,9 @@ interface Shell {
 }
 
 /** The services, the navigator on the initial route, and the back dispatcher, made once. */
-function createShell({ appConfig, platform, coordinator }: RootViewProps): Shell {
+function createShell({ appConfig, composition, platform, coordinator }: RootViewProps): Shell {
   const activePlayerHolder = new ActivePlayerHolder();
-  const navigator = new StackNavigator(createRouteTable(appConfig), [
+  const navigator = new StackNavigator(createRouteTable(appConfig, composition.pageFor), [
     new OrientationObserver(platform.orientation, activePlayerHolder),
     platform.crashReporter.navigationObserver,
     new RouteTracker(coordinator, appConfig.activities),
@@ -41,7 +43,7 @@ function createShell({ appConfig, platform, coordinator }: RootViewProps): Shell
     platform.logs.deviceLog(`Back press failed: ${String(error)}`),
   );
   return {
-    services: { appConfig, platform, coordinator, activePlayerHolder },
+    services: { appConfig, platform, coordinator, activePlayerHolder, composition },
     navigator,
     backDispatcher,
   };

@@ -74,6 +74,7 @@ function setup(options: Options = {}) {
       platform,
       activePlayerHolder,
       route: ownRoute,
+      trackArtist: 'Quib Apps ',
       slot,
       startHandler,
     });

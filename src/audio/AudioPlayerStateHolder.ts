@@ -52,6 +52,8 @@ export interface AudioPlayerStateHolderDeps {
   readonly activePlayerHolder: ActivePlayerHolder;
   /** The route of the holder's own player activity: its identity as owner of playback. */
   readonly route: string;
+  /** The artist text of every queued sound: the app's credit line. */
+  readonly trackArtist: string;
   readonly slot?: AudioHandlerSlot;
   readonly startHandler?: (index: number, tracks: readonly QueueItem[]) => Promise<AudioHandler>;
 }
@@ -67,6 +69,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private readonly platform: Platform;
   private readonly activePlayerHolder: ActivePlayerHolder;
   private readonly route: string;
+  private readonly trackArtist: string;
   private readonly slot: AudioHandlerSlot;
   private readonly startHandler: (
     index: number,
@@ -86,6 +89,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     this.platform = deps.platform;
     this.activePlayerHolder = deps.activePlayerHolder;
     this.route = deps.route;
+    this.trackArtist = deps.trackArtist;
     this.slot = deps.slot ?? audioHandlerSlot;
     this.startHandler =
       deps.startHandler ??
@@ -112,7 +116,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   async loadPlaylist(playlist: Playlist): Promise<void> {
     this.update({ tracksStatus: TracksStatus.tracksLoading });
     try {
-      const tracks = await new TrackRepository(playlist).loadTracks();
+      const tracks = await new TrackRepository(playlist, this.trackArtist).loadTracks();
       if (tracks.length === 0) {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracks });
         return;

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesProvider } from '../app/AppServices';
 import type { ActivityConfig } from '../app/activity/ActivityConfig';
-import { audioPlayerActivity, audioPlayerRoute } from '../app/config/activities';
-import { appConfig } from '../app/config/appConfig';
-import { audioPlayerTheme } from '../app/config/themes';
+import { audioPlayerActivity, audioPlayerRoute } from '../apps/florrin-sounds/activities';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
+import { audioPlayerTheme } from '../apps/florrin-sounds/themes';
 import type { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import type { Navigator } from '../app/navigation/Navigator';
 import { NavigatorContext } from '../app/navigation/NavigatorContext';
@@ -20,6 +20,7 @@ import { audioHandlerSlot } from './handler/AudioHandlerSlot';
 import PlayerScreen from './PlayerScreen';
 import { createFakeAudioHandler, type FakeAudioHandler } from './player/testing/fakeAudioHandler';
 import { TrackRepository } from './TrackRepository';
+import { testComposition } from '../app/frame/testing/testComposition';
 
 const framed: ActivityConfig[] = [];
 const messages: string[] = [];
@@ -35,7 +36,10 @@ vi.mock('../app/frame/Messenger', () => ({
   useMessenger: () => ({ showMessage: (text: string) => messages.push(text), showError: () => {} }),
 }));
 
-const playlistTracks = await new TrackRepository(audioPlayerActivity.playlist).loadTracks();
+const playlistTracks = await new TrackRepository(
+  audioPlayerActivity.playlist,
+  appConfig.trackArtist,
+).loadTracks();
 
 function fakeNavigator(): Navigator {
   let id = 0;
@@ -67,6 +71,7 @@ function renderPlayer(
         platform,
         coordinator: {} as NavigationCoordinator,
         activePlayerHolder,
+        composition: testComposition,
       }}
     >
       <NavigatorContext value={navigator}>

@@ -33,18 +33,24 @@ export default function PlayerScreen(props: { config: AudioPlayerActivityConfig 
  * playback itself goes on in the background.
  */
 function useOwnStateHolder(config: AudioPlayerActivityConfig) {
-  const { platform, activePlayerHolder } = useAppServices();
+  const { platform, activePlayerHolder, appConfig } = useAppServices();
+  const { trackArtist } = appConfig;
   const [holder, setHolder] = useState<AudioPlayerStateHolder>();
   const { playlist, route } = config;
   useEffect(() => {
-    const created = new AudioPlayerStateHolder({ platform, activePlayerHolder, route });
+    const created = new AudioPlayerStateHolder({
+      platform,
+      activePlayerHolder,
+      route,
+      trackArtist,
+    });
     // The holder owns subscriptions and is closed with the screen, so it is made here rather
     // than during rendering, where a discarded render would leak it.
     // oxlint-disable-next-line react/set-state-in-effect
     setHolder(created);
     void created.loadPlaylist(playlist);
     return () => created.close();
-  }, [platform, activePlayerHolder, route, playlist]);
+  }, [platform, activePlayerHolder, route, trackArtist, playlist]);
   return holder?.isClosed ? undefined : holder;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playlist } from '../app/config/playlist';
+import { playerArtist as credit, playlist } from '../apps/florrin-sounds/playlist';
 import { AudioSourceType, Track } from './Playlist';
 import { AudioFormatError, TrackRepository } from './TrackRepository';
 
@@ -17,22 +17,22 @@ describe('TrackRepository.loadTracks', () => {
     ],
     ['an empty location of the second kind', track(1, ''), ''],
   ])('maps %s to its id', async (_case, input, id) => {
-    const [item] = await new TrackRepository([input]).loadTracks();
+    const [item] = await new TrackRepository([input], credit).loadTracks();
     expect(item).toEqual({ id, title: 'T', album: '', artist: 'Quib Apps ', playable: true });
   });
 
   it('fails as a whole with "Wrong audio type" when the last track has an unknown kind', async () => {
-    const load = new TrackRepository([track(0, 'a.mp3'), track(2, 'b.mp3')]).loadTracks();
+    const load = new TrackRepository([track(0, 'a.mp3'), track(2, 'b.mp3')], credit).loadTracks();
     await expect(load).rejects.toThrow(AudioFormatError);
     await expect(load).rejects.toThrow('Wrong audio type');
   });
 
   it('loads an empty playlist as an empty list', async () => {
-    await expect(new TrackRepository([]).loadTracks()).resolves.toEqual([]);
+    await expect(new TrackRepository([], credit).loadTracks()).resolves.toEqual([]);
   });
 
   it('keeps the order of the shipped playlist', async () => {
-    const items = await new TrackRepository(playlist).loadTracks();
+    const items = await new TrackRepository(playlist, credit).loadTracks();
     expect(items.map((item) => item.title)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Florrin Sound ${i + 1}`),
     );

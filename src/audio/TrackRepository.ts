@@ -1,4 +1,3 @@
-import { playerArtist } from '../app/config/playlist';
 import { AudioSourceType, type Playlist, type Track } from './Playlist';
 import type { QueueItem } from './QueueItem';
 
@@ -14,21 +13,25 @@ export class AudioFormatError extends Error {
 
 /** Turns a playlist into the queue items the playback engine and the media session see. */
 export class TrackRepository {
-  constructor(private readonly playlist: Playlist) {}
+  constructor(
+    private readonly playlist: Playlist,
+    /** The app's credit line, shown as every sound's artist. */
+    private readonly artist: string,
+  ) {}
 
   /** Fails as a whole with `AudioFormatError` when any track has an unknown kind. */
   async loadTracks(): Promise<QueueItem[]> {
-    return this.playlist.map(toQueueItem);
+    return this.playlist.map((track) => toQueueItem(track, this.artist));
   }
 }
 
-function toQueueItem(track: Track): QueueItem {
+function toQueueItem(track: Track, artist: string): QueueItem {
   return {
     id: idOf(track),
     title: track.info.title,
     album: '',
     // Every sound is credited to the publisher; the track's own artist is not shown.
-    artist: playerArtist,
+    artist,
     playable: true,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { createFakeAnalyticsSdk } from '../platform/testing/fakeAnalyticsSdk';
 import { createFakeLogs } from '../platform/testing/fakeLogs';
 import { setUpAnalytics } from './setUpAnalytics';

@@ -34,13 +34,16 @@ export async function startFirebase(
 }
 
 /** The options from the deployment settings; the three identifying ones must all be there. */
-export function firebaseAppOptions(settings: {
+/** The deployment's Firebase settings; an empty text is a setting it does not give. */
+export interface FirebaseSettings {
   readonly apiKey: string;
   readonly appId: string;
   readonly projectId: string;
   readonly messagingSenderId: string;
   readonly storageBucket: string;
-}): FirebaseAppOptions | undefined {
+}
+
+export function firebaseAppOptions(settings: FirebaseSettings): FirebaseAppOptions | undefined {
   const { apiKey, appId, projectId, messagingSenderId, storageBucket } = settings;
   if (!apiKey || !appId || !projectId) return undefined;
   return {

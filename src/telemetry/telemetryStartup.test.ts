@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
 import type { CrashReporterOptions } from '../platform/crashReporter/CrashReporter';
 import { createLazyCrashReporter } from '../platform/crashReporter/lazyCrashReporter';
 import { createFakeAnalyticsSdk } from '../platform/testing/fakeAnalyticsSdk';
@@ -10,7 +10,11 @@ import { createTelemetryStartup } from './telemetryStartup';
 
 const deployed = {
   ...appConfig,
-  crashReporting: { accountId: '951338', dsn: 'https://public@ingest.example.test/1' },
+  crashReporting: {
+    accountId: '951338',
+    dsn: 'https://public@ingest.example.test/1',
+    unsampled: false,
+  },
 };
 
 function setUp() {

@@ -1,5 +1,4 @@
 import type { AppConfig } from '../app/AppConfig';
-import { deployment } from '../app/config/deployment';
 import type { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import type { Platform } from '../platform/Platform';
 import type { AnalyticsEventName, AnalyticsEventParameters } from './AnalyticsEventCatalogue';
@@ -33,7 +32,7 @@ export function createTelemetryStartup(platform: Platform, appConfig: AppConfig)
         {
           dsn: appConfig.crashReporting.dsn,
           release: crashReportRelease(appConfig),
-          sampleRate: deployment.crashReportsUnsampled ? 1 : crashReportSampleRate,
+          sampleRate: appConfig.crashReporting.unsampled ? 1 : crashReportSampleRate,
         },
         appRunner,
       );
@@ -53,7 +52,7 @@ export function createTelemetryStartup(platform: Platform, appConfig: AppConfig)
           firebase: platform.firebase,
           keyValueStore: platform.keyValueStore,
           logs,
-          options: firebaseAppOptions(deployment.firebaseOptions),
+          options: firebaseAppOptions(appConfig.firebaseOptions),
         },
         coordinator,
       ),

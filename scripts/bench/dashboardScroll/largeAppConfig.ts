@@ -1,7 +1,7 @@
 import { ActivityEntry } from '../../../src/app/activity/ActivityEntry';
 import type { AppConfig } from '../../../src/app/AppConfig';
-import { dashboardActivity } from '../../../src/app/config/activities';
-import { appConfig } from '../../../src/app/config/appConfig';
+import { dashboardActivity } from '../../../src/apps/florrin-sounds/activities';
+import { appConfig } from '../../../src/apps/florrin-sounds/appConfig';
 import { CardRef } from '../../../src/content/dashboard/CardRef';
 import type { DashboardCard } from '../../../src/content/dashboard/DashboardCard';
 import { resolveCards } from '../../../src/content/dashboard/resolveCards';

@@ -1,7 +1,7 @@
 import { ActivityEntry } from '../../../src/app/activity/ActivityEntry';
 import type { AppConfig } from '../../../src/app/AppConfig';
-import { audioPlayerActivity } from '../../../src/app/config/activities';
-import { appConfig } from '../../../src/app/config/appConfig';
+import { audioPlayerActivity } from '../../../src/apps/florrin-sounds/activities';
+import { appConfig } from '../../../src/apps/florrin-sounds/appConfig';
 
 /**
  * The configured app opening on its player, whose playlist has `count` sounds: the ten packaged

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { catchUnhandledRejections } from '../../platform/testing/unhandledRejections';
-import { aboutActivity } from '../config/activities';
+import { aboutActivity } from '../../apps/florrin-sounds/activities';
 import { renderInApp } from '../frame/testing/renderInApp';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import AboutScreen from './AboutScreen';

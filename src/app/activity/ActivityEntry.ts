@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { DashboardCard } from '../../content/dashboard/DashboardCard';
+import type { AppComposition } from '../AppComposition';
 import type { AppConfig } from '../AppConfig';
-import { pageFor } from '../routing/pageFor';
 import type { ActivityConfig } from './ActivityConfig';
 
 /** One configured activity, the cards it contributes to dashboards, and its page builder. */
@@ -18,7 +18,7 @@ export class ActivityEntry {
    * Builds the screen from the first entry of the app's activities with this entry's route, so
    * that a duplicated route always shows the first configuration.
    */
-  buildPage(appConfig: AppConfig): ReactElement {
+  buildPage(appConfig: AppConfig, pageFor: AppComposition['pageFor']): ReactElement {
     const entry = appConfig.activities.find((e) => e.config.route === this.config.route);
     if (!entry) throw new Error(`No activity is configured for the route ${this.config.route}`);
     return pageFor(entry.config);

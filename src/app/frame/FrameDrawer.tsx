@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppServices } from '../AppServices';
-import { aboutRoute } from '../config/activities';
+import { aboutRoute } from '../about/aboutRoute';
 import { Icon } from '../icons/Icon';
 import { useIconStyle } from '../icons/IconStyle';
 import { navigateTo } from '../navigation/navigateTo';

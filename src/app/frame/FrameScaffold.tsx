@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BannerSlot } from '../../ads/BannerSlot';
 import type { ActivityConfig } from '../activity/ActivityConfig';
-import { useAppConfig, usePlatform } from '../AppServices';
+import { useAppConfig, useAppServices, usePlatform } from '../AppServices';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
 import { BackgroundPicture } from './BackgroundPicture';
@@ -31,6 +30,7 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const theme = useTheme();
   const platform = usePlatform();
   const appConfig = useAppConfig();
+  const { BannerSlot } = useAppServices().composition;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

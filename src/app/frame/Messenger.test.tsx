@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultTheme } from '../config/themes';
+import { defaultTheme } from '../../apps/florrin-sounds/themes';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { MessengerProvider, useMessenger, type Messenger } from './Messenger';
 

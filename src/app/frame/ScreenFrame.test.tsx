@@ -7,7 +7,7 @@ import {
   audioPlayerActivity,
   dashboardActivity,
   webPageActivity,
-} from '../config/activities';
+} from '../../apps/florrin-sounds/activities';
 import type { AppBarAction } from './AppBarAction';
 import { ScreenFrame } from './ScreenFrame';
 import { renderInApp, type HarnessOptions } from './testing/renderInApp';

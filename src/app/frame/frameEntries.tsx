@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useMemo } from 'react';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { SearchType } from '../activity/SearchType';
-import { aboutRoute } from '../config/activities';
+import { aboutRoute } from '../about/aboutRoute';
 import { Icon } from '../icons/Icon';
 import { useNavigator } from '../navigation/NavigatorContext';
 import type { Navigator } from '../navigation/Navigator';

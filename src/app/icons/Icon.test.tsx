@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IconRef } from '../activity/IconRef';
-import { webPageTheme } from '../config/themes';
+import { webPageTheme } from '../../apps/florrin-sounds/themes';
 import { muiTheme } from '../theme/muiTheme';
 import { ThemeProvider } from '@mui/material/styles';
 import { Icon } from './Icon';

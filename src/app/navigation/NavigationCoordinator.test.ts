@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioPlayerActivity } from '../config/activities';
+import { audioPlayerActivity } from '../../apps/florrin-sounds/activities';
 import { NavigationCoordinator } from './NavigationCoordinator';
 import type { NavigationListener } from './NavigationListener';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   aboutActivity,
-  aboutRoute,
   audioPlayerActivity,
   audioPlayerRoute,
   dashboardRoute,
-} from '../config/activities';
+} from '../../apps/florrin-sounds/activities';
+import { aboutRoute } from '../about/aboutRoute';
 import { ActivityEntry } from '../activity/ActivityEntry';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from './NavigationCoordinator';
 import { RouteTracker } from './RouteTracker';
 import { StackNavigator } from './StackNavigator';

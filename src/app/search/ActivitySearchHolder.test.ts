@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../config/appConfig';
-import { audioPlayerActivity } from '../config/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
+import { audioPlayerActivity } from '../../apps/florrin-sounds/activities';
 import { ActivitySearchHolder, type ActivityMatcher } from './ActivitySearchHolder';
 import type { ActivitySearchState } from './ActivitySearchState';
 import { matchActivities } from './matchActivities';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../activity/ActivityConfig';
-import { webPageActivity } from '../config/activities';
+import { webPageActivity } from '../../apps/florrin-sounds/activities';
 import { renderInApp } from '../frame/testing/renderInApp';
 import { ActivitySearchHolder, type ActivityMatcher } from './ActivitySearchHolder';
 import { SearchResultsView } from './SearchResultsView';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../activity/ActivityConfig';
-import { appConfig } from '../config/appConfig';
-import { audioPlayerActivity, webPageActivity } from '../config/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
+import { audioPlayerActivity, webPageActivity } from '../../apps/florrin-sounds/activities';
 import { matchActivities } from './matchActivities';
 
 const buildActivities = appConfig.activities.map((entry) => entry.config);

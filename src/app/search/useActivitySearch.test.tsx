@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { dashboardActivity } from '../config/activities';
+import { dashboardActivity } from '../../apps/florrin-sounds/activities';
 import { renderInApp } from '../frame/testing/renderInApp';
 import type { ActivitySearch } from './useActivitySearch';
 import { useActivitySearch } from './useActivitySearch';

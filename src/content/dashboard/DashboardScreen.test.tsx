@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioPlayerActivity, dashboardActivity } from '../../app/config/activities';
-import { appConfig } from '../../app/config/appConfig';
+import { audioPlayerActivity, dashboardActivity } from '../../apps/florrin-sounds/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { renderInApp } from '../../app/frame/testing/renderInApp';
 import { catchUnhandledRejections } from '../../platform/testing/unhandledRejections';
 import type { DashboardActivityConfig } from './DashboardActivityConfig';

@@ -3,9 +3,9 @@ import {
   audioPlayerActivity,
   dashboardActivity,
   webPageActivity,
-} from '../../app/config/activities';
+} from '../../apps/florrin-sounds/activities';
 import { ActivityEntry } from '../../app/activity/ActivityEntry';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { ActivityCard, LinkCard } from './DashboardCard';
 import { CardRef } from './CardRef';
 import { resolveCards } from './resolveCards';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioPlayerActivity, dashboardActivity } from '../../app/config/activities';
-import { appConfig } from '../../app/config/appConfig';
+import { audioPlayerActivity, dashboardActivity } from '../../apps/florrin-sounds/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from '../../app/navigation/NavigationCoordinator';
 import type { Navigator } from '../../app/navigation/Navigator';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppServicesProvider } from '../../app/AppServices';
-import { webPageActivity, webPageRoute } from '../../app/config/activities';
-import { appConfig } from '../../app/config/appConfig';
+import { webPageActivity, webPageRoute } from '../../apps/florrin-sounds/activities';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { BackDispatcher, BackDispatcherContext } from '../../app/navigation/BackDispatcher';
 import { NavigationCoordinator } from '../../app/navigation/NavigationCoordinator';
 import { NavigatorContext } from '../../app/navigation/NavigatorContext';
@@ -12,6 +12,7 @@ import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { createFakeWebView } from '../../platform/testing/fakeWebView';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import WebPageScreen from './WebPageScreen';
+import { testComposition } from '../../app/frame/testing/testComposition';
 
 const folder = 'downloaded_assets/custompage_1631105538_29142f9fee';
 
@@ -37,6 +38,7 @@ function showPrivacyPage() {
       captureException: async () => {},
     }),
     activePlayerHolder: new ActivePlayerHolder(),
+    composition: testComposition,
   };
   render(
     <AppServicesProvider services={services}>

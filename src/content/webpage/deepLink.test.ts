@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../app/activity/ActivityConfig';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { handleDeepLink, parseDeepLink, type DeepLinkActions } from './deepLink';
 import { errorPageAsset } from './errorPage';
 import { openSubPage } from './openSubPage';

@@ -5,13 +5,14 @@ import type { BackButton } from '../../../platform/backButton/BackButton';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
 import type { AppConfig } from '../../AppConfig';
 import { AppServicesProvider } from '../../AppServices';
-import { appConfig as builtConfig } from '../../config/appConfig';
+import { appConfig as builtConfig } from '../../../apps/florrin-sounds/appConfig';
 import { BackDispatcher, BackDispatcherContext } from '../../navigation/BackDispatcher';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { NavigatorContext } from '../../navigation/NavigatorContext';
 import { RouteContext } from '../../navigation/RouteContext';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { testComposition } from './testComposition';
 
 export interface AppHarness extends RenderResult {
   readonly platform: FakePlatform;
@@ -79,6 +80,7 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}): App
     platform,
     coordinator,
     activePlayerHolder: new ActivePlayerHolder(),
+    composition: testComposition,
   };
   const result = render(
     <AppServicesProvider services={services}>

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../theme/AppTheme';
+import type { ColorScheme } from '../../app/theme/AppTheme';
 
 export const colorScheme: ColorScheme = Object.freeze({
   brightness: 'dark',

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
-import { CollectionClient } from '../../telemetry/CollectionClient';
-import { appConfig } from '../config/appConfig';
-import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { CollectionClient } from '../telemetry/CollectionClient';
+import { appConfig } from '../apps/florrin-sounds/appConfig';
+import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { startAdsAndEvents } from './startAdsAndEvents';
 
 function context(apiLevel: number | undefined, config = appConfig) {

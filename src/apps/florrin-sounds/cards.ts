@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../activity/ActivityConfig';
+import type { ActivityConfig } from '../../app/activity/ActivityConfig';
 import {
   ActivityCard,
   LinkCard,
@@ -6,7 +6,7 @@ import {
   type CardTextStyle,
   type DashboardCardFields,
 } from '../../content/dashboard/DashboardCard';
-import { deployment } from './deployment';
+import { deployment } from '../deployment';
 
 function lato(fontSize: number, fontWeight: number, color: number): CardTextStyle {
   return { fontFamily: 'Lato', fontSize, fontWeight, color };

@@ -1,6 +1,7 @@
-import { AboutActivityConfig } from '../about/AboutActivityConfig';
-import { IconRef } from '../activity/IconRef';
-import { SearchType } from '../activity/SearchType';
+import { AboutActivityConfig } from '../../app/about/AboutActivityConfig';
+import { aboutRoute } from '../../app/about/aboutRoute';
+import { IconRef } from '../../app/activity/IconRef';
+import { SearchType } from '../../app/activity/SearchType';
 import {
   AudioPlayerActivityConfig,
   reservedPlayerSwitchDefaults,
@@ -8,14 +9,13 @@ import {
 import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
 import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConfig';
 import { dashboardCardRefs } from './cardRefs';
-import { deployment } from './deployment';
+import { deployment } from '../deployment';
 import { playerKeywords, playlist } from './playlist';
 import { audioPlayerTheme, dashboardTheme, webPageTheme } from './themes';
 
 export const audioPlayerRoute = '/audioplayer_1631104006_a16f3a879f';
 export const webPageRoute = '/custompage_1631105538_29142f9fee';
 export const dashboardRoute = '/dashboard_1631103770_52a32dba48';
-export const aboutRoute = '/about';
 
 const adMobNetworks = {
   bannerEnabled: true,

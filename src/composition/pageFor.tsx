@@ -1,16 +1,16 @@
 import { lazy, type ReactElement } from 'react';
-import { AboutActivityConfig } from '../about/AboutActivityConfig';
-import type { ActivityConfig } from '../activity/ActivityConfig';
-import { AudioPlayerActivityConfig } from '../../audio/AudioPlayerActivityConfig';
-import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
-import DashboardScreen from '../../content/dashboard/DashboardScreen';
-import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConfig';
+import { AboutActivityConfig } from '../app/about/AboutActivityConfig';
+import type { ActivityConfig } from '../app/activity/ActivityConfig';
+import { AudioPlayerActivityConfig } from '../audio/AudioPlayerActivityConfig';
+import { DashboardActivityConfig } from '../content/dashboard/DashboardActivityConfig';
+import DashboardScreen from '../content/dashboard/DashboardScreen';
+import { WebViewActivityConfig } from '../content/webpage/WebViewActivityConfig';
 
 // The dashboard is the first screen and ships with the first load; the others load on demand,
 // under the navigator's Suspense boundary.
-const PlayerScreen = lazy(() => import('../../audio/PlayerScreen'));
-const WebPageScreen = lazy(() => import('../../content/webpage/WebPageScreen'));
-const AboutScreen = lazy(() => import('../about/AboutScreen'));
+const PlayerScreen = lazy(() => import('../audio/PlayerScreen'));
+const WebPageScreen = lazy(() => import('../content/webpage/WebPageScreen'));
+const AboutScreen = lazy(() => import('../app/about/AboutScreen'));
 
 /** The screen of an activity, chosen by its kind. */
 export function pageFor(config: ActivityConfig): ReactElement {

@@ -1,4 +1,4 @@
-import { AppTheme, type AppBarStyle, type AppThemeFields } from '../theme/AppTheme';
+import { AppTheme, type AppBarStyle, type AppThemeFields } from '../../app/theme/AppTheme';
 import { colorScheme } from './colorScheme';
 
 const base: AppThemeFields = {

@@ -1,13 +1,14 @@
 import type { Root } from 'react-dom/client';
-import type { Platform } from '../../platform/Platform';
-import { createTelemetryStartup } from '../../telemetry/telemetryStartup';
-import { appConfig } from '../config/appConfig';
-import { validateAppConfig } from '../config/validate';
-import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import { RootView } from '../RootView';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { StartupErrorScreen } from '../StartupErrorScreen';
-import { runStartup } from './runStartup';
+import type { Platform } from '../platform/Platform';
+import { createTelemetryStartup } from '../telemetry/telemetryStartup';
+import { appConfig } from '@configured-app/appConfig';
+import { validateAppConfig } from '../app/config/validate';
+import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
+import { RootView } from '../app/RootView';
+import { RootErrorBoundary } from '../app/startup/RootErrorBoundary';
+import { StartupErrorScreen } from '../app/StartupErrorScreen';
+import { composition } from './composition';
+import { runStartup } from '../app/startup/runStartup';
 import { startAdsAndEvents } from './startAdsAndEvents';
 
 /**
@@ -44,6 +45,7 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
           <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
             <RootView
               appConfig={appConfig}
+              composition={composition}
               platform={platform}
               coordinator={coordinator}
               preferredLocales={preferredLocales}

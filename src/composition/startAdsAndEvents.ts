@@ -1,9 +1,9 @@
-import { startAdsAndRegister } from '../../ads/adsStartup';
-import { InterstitialController } from '../../ads/InterstitialController';
-import type { Platform } from '../../platform/Platform';
-import { CollectionClient } from '../../telemetry/CollectionClient';
-import type { AppConfig } from '../AppConfig';
-import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { startAdsAndRegister } from '../ads/adsStartup';
+import { InterstitialController } from '../ads/InterstitialController';
+import type { Platform } from '../platform/Platform';
+import { CollectionClient } from '../telemetry/CollectionClient';
+import type { AppConfig } from '../app/AppConfig';
+import type { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 
 /** Android releases below this API level get no ads at all. */
 const minimumAdsApiLevel = 20;

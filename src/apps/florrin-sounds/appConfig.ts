@@ -1,8 +1,8 @@
 import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from '../../ads/AdMobInterstitialUnit';
-import { ActivityEntry } from '../activity/ActivityEntry';
-import type { AppConfig } from '../AppConfig';
-import { drawerDivider, type DrawerConfig } from '../frame/DrawerConfig';
+import { ActivityEntry } from '../../app/activity/ActivityEntry';
+import type { AppConfig } from '../../app/AppConfig';
+import { drawerDivider, type DrawerConfig } from '../../app/frame/DrawerConfig';
 import {
   aboutActivity,
   audioPlayerActivity,
@@ -11,7 +11,8 @@ import {
   webPageActivity,
 } from './activities';
 import { activityCard, cardStyles, linkCards } from './cards';
-import { deployment } from './deployment';
+import { deployment } from '../deployment';
+import { playerArtist } from './playlist';
 import { defaultTheme } from './themes';
 
 const drawer: DrawerConfig = Object.freeze({
@@ -66,6 +67,7 @@ export const appConfig: AppConfig = Object.freeze({
   versionCode: 7184,
   packageName: 'com.quibapps.florrinsounds',
   builderVersion: '2.70.3',
+  trackArtist: playerArtist,
   activities,
   defaultTheme,
   drawer,
@@ -84,6 +86,11 @@ export const appConfig: AppConfig = Object.freeze({
   }),
   analyticsAndroidKey: deployment.analyticsAndroidKey,
   analyticsIosKey: deployment.analyticsIosKey,
-  crashReporting: Object.freeze({ accountId: '951338', dsn: deployment.sentryDsn }),
+  crashReporting: Object.freeze({
+    accountId: '951338',
+    dsn: deployment.sentryDsn,
+    unsampled: deployment.crashReportsUnsampled,
+  }),
+  firebaseOptions: deployment.firebaseOptions,
   projectId: '3242819',
 });

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { CardRef } from '../../content/dashboard/CardRef';
-import { ActivityEntry } from '../activity/ActivityEntry';
-import type { AppConfig } from '../AppConfig';
-import { drawerDivider } from '../frame/DrawerConfig';
+import { ActivityEntry } from '../../app/activity/ActivityEntry';
+import type { AppConfig } from '../../app/AppConfig';
+import { drawerDivider } from '../../app/frame/DrawerConfig';
 import { aboutActivity, dashboardActivity, dashboardRoute, webPageActivity } from './activities';
 import { appConfig } from './appConfig';
 import { activityCard, cardStyles, linkCards } from './cards';
 import { defaultTheme, dashboardTheme } from './themes';
-import { validateAppConfig } from './validate';
+import { validateAppConfig } from '../../app/config/validate';
 
 const [playerEntry, webPageEntry, , aboutEntry] = appConfig.activities;
 const someLinkCard = [...linkCards.keys()][0];

@@ -1,0 +1,6 @@
+import { BannerSlot } from '../ads/BannerSlot';
+import type { AppComposition } from '../app/AppComposition';
+import { pageFor } from './pageFor';
+
+/** Every app of this runtime opens the same screens and fills the frame's bottom with banners. */
+export const composition: AppComposition = Object.freeze({ pageFor, BannerSlot });
