@@ -16,6 +16,10 @@ export interface LaunchOptions {
   readonly locale?: string;
   readonly extraArgs?: readonly string[];
   readonly viewport?: { width: number; height: number };
+  readonly deviceScaleFactor?: number;
+  readonly serviceWorkers?: 'allow' | 'block';
+  /** Installed before the page is opened: routes, init scripts. */
+  readonly beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -41,8 +45,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
   });
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
