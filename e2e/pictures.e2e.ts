@@ -121,6 +121,8 @@ function recordFirstFrame() {
     }
     state.firstFrame = measure();
   };
+  // Inside: the page gets this function's text alone, nothing from around it.
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
   const measure = () => ({
     cards: [
       ...document.querySelectorAll('[role="list"][aria-label="Cards"] [role="listitem"]'),
