@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => {
       // The dashboard's title and cards are set in Lato.
       fontPreloads({ files: ['lato-latin-400-normal.woff2', 'lato-latin-700-normal.woff2'] }),
       pictureVariants({
+        appRoot: root,
         cacheDir: path.join(root, 'node_modules/.cache/picture-variants'),
         appPicturesModule: '/scripts/pictures/appPictures.ts',
       }),

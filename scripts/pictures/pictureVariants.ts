@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import { pictureSources } from '../../src/app/pictures/pictureSources.ts';
 import type { Box } from '../../src/app/pictures/coverWidths.ts';
@@ -13,9 +14,11 @@ const resolvedManifestId = `\0${manifestId}`;
 const parallelConversions = 4;
 
 export interface PictureVariantsOptions {
+  /** The app's own folder: its index.html is the page whose first screen is preloaded. */
+  readonly appRoot: string;
   /** Where the converted pictures are kept between builds. */
   readonly cacheDir: string;
-  /** Module, run in Node, whose `uses()` and `firstScreen()` tell what the app shows. */
+  /** Module (a path under `appRoot`), run in Node, whose `uses()` and `firstScreen()` tell what the app shows. */
   readonly appPicturesModule: string;
 }
 
@@ -37,10 +40,13 @@ function manifestModule(manifest: () => PictureVariantManifest): Plugin {
 }
 
 /** Loads the configured app's modules in Node, with an empty manifest in place of this one. */
-async function loadAppPictures(config: ResolvedConfig, module: string): Promise<AppPictures> {
+async function loadAppPictures(
+  config: ResolvedConfig,
+  options: PictureVariantsOptions,
+): Promise<AppPictures> {
   const server = await createServer({
     configFile: false,
-    root: config.root,
+    root: options.appRoot,
     resolve: { alias: config.resolve.alias },
     logLevel: 'error',
     plugins: [manifestModule(() => ({}))],
@@ -49,7 +55,7 @@ async function loadAppPictures(config: ResolvedConfig, module: string): Promise<
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    return (await server.ssrLoadModule(module)) as AppPictures;
+    return (await server.ssrLoadModule(options.appPicturesModule)) as AppPictures;
   } finally {
     await server.close();
   }
@@ -66,7 +72,7 @@ async function inParallel<T>(items: readonly T[], task: (item: T) => Promise<voi
 
 /** The preload of the copies in the best format; the HTML sits at the root of the build. */
 function preloadTag(picture: FirstScreenPicture, manifest: PictureVariantManifest) {
-  const [best] = pictureSources(manifest[picture.path], (path) => path);
+  const [best] = pictureSources(manifest[picture.path], (file) => file);
   if (!best) return [];
   const tag: HtmlTagDescriptor = {
     tag: 'link',
@@ -96,10 +102,14 @@ export function pictureVariants(options: PictureVariantsOptions): Plugin[] {
   let plan: VariantPlan = { manifest: {}, variants: new Map() };
   let firstScreen: FirstScreenPicture[] = [];
   const prepare = async () => {
-    const app = await loadAppPictures(config, options.appPicturesModule);
+    const app = await loadAppPictures(config, options);
     plan = await planVariants(config.publicDir, app.uses(), (m) => config.logger.warn(m));
     const { manifest } = plan;
-    firstScreen = app.firstScreen((path) => manifest[path]);
+    // Other pages built with this configuration (the bench pages) open on screens of their own.
+    firstScreen =
+      path.resolve(config.root) === path.resolve(options.appRoot)
+        ? app.firstScreen((picture) => manifest[picture])
+        : [];
   };
   const main: Plugin = {
     name: 'picture-variants',
