@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { sameQueue, type QueueItem } from '../QueueItem';
@@ -35,24 +33,41 @@ function rowText(item: QueueItem): string {
 // Rows are styled once, as classes: the panel's colours reach them as custom properties, so a
 // long list does not serialise a style per row on every redraw.
 // Off-screen rows skip style and layout: a style sheet change (a control's first ripple, say)
-// restyles the whole page, and the rows are most of it.
-const RowSlot = styled('div')({
+// restyles the whole page, and the rows are most of it. A row is two elements, its slot and its
+// button (the divider is drawn by the slot, the text sits in the button): the rows that come
+// into view as the panel opens are styled and laid out in that frame.
+const RowSlot = styled('div')(({ theme }) => ({
   position: 'absolute',
   left: 0,
   right: 0,
+  // The row and its divider below it; the slot clips what it draws to its own box.
+  height: rowHeight + 1,
   contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${rowHeight}px`,
-});
+  containIntrinsicSize: `auto ${rowHeight + 1}px`,
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: rowHeight,
+    left: 16,
+    right: 16,
+    borderBottom: `1px solid ${theme.palette.divider}`,
+  },
+}));
 
-const RowButton = styled(ListItemButton)({
+const RowButton = styled(ListItemButton)(({ theme }) => ({
+  ...theme.typography.subtitle1,
+  display: 'block',
   height: rowHeight,
+  // One line, cut with an ellipsis, centred in the row.
+  lineHeight: `${rowHeight - 16}px`,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
   '&.Mui-selected, &.Mui-selected:hover': {
     backgroundColor: 'var(--playlist-selected-background)',
     color: 'var(--playlist-selected-text)',
   },
-});
-
-const RowDivider = styled(Divider)({ marginLeft: 16, marginRight: 16 });
+}));
 
 interface RowProps {
   readonly item: QueueItem;
@@ -70,11 +85,8 @@ const PlaylistRow = memo(function PlaylistRow({ item, index, selected, onChoose 
         aria-current={selected ? 'true' : undefined}
         onClick={() => onChoose(index)}
       >
-        <Typography variant="subtitle1" component="span" noWrap color="inherit">
-          {rowText(item)}
-        </Typography>
+        {rowText(item)}
       </RowButton>
-      <RowDivider />
     </RowSlot>
   );
 });
