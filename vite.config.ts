@@ -9,6 +9,7 @@ import { fallbackFonts } from './scripts/fonts/fallbackFontFaces.ts';
 import { fontPreloads } from './scripts/fonts/fontPreloads.ts';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
+import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -34,16 +35,22 @@ export default defineConfig(({ mode }) => {
         cacheDir: path.join(root, 'node_modules/.cache/picture-variants'),
         appPicturesModule: '/scripts/pictures/appPictures.ts',
       }),
+      sourceMapsAside(),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
+      // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
+      // only in the browser: src/platform/offlineCache.
       VitePWA({
-        registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offlineCache',
+        filename: 'sw.ts',
+        injectRegister: false,
         manifest: app.build.manifest,
-        workbox: {
+        injectManifest: {
+          // The worker's own map would only be shipped: crash reports come from the page.
+          sourcemap: false,
           globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,avif,svg,mp3,woff2,json}'],
           // The packaged pictures and sounds are part of the app, whatever their size.
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-          navigateFallback: 'index.html',
         },
       }),
     ],
@@ -56,7 +63,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: app.outDir,
       target: 'es2022',
-      sourcemap: true,
+      // Maps for crash symbolication, kept out of the shipped files and referred to by none of them.
+      sourcemap: 'hidden',
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -2,11 +2,20 @@
 import { execSync } from 'node:child_process';
 import { ensureDependencies } from './ensureDependencies.mjs';
 
+/** The port asked for in PORT (4173 when unset); a wrong value stops before the build. */
+function requestedPort(text) {
+  if (text === undefined || text.trim() === '') return 4173;
+  const port = Number(text);
+  if (Number.isInteger(port) && port >= 1 && port <= 65535) return port;
+  console.error(`PORT must be a port number from 1 to 65535, not "${text}".`);
+  process.exit(1);
+}
+
+const port = requestedPort(process.env.PORT);
 ensureDependencies();
 execSync('npx vite build', { stdio: 'inherit' });
 
 const { preview } = await import('vite');
-const port = Number(process.env.PORT ?? 4173);
 const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: false } });
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`\nFlorrin Sounds is running at ${address}\nPress Ctrl+C to stop.`);

@@ -1,9 +1,11 @@
 // npm test: the same gate as CI. Installs what it needs, then type-check, lint, unit tests,
-// build and browser tests, and ends with one line "N passed, M failed" over all tests.
+// the native plugins' Java tests, build and browser tests, and ends with one line
+// "N passed, M failed" over all tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
+import { runJavaTests } from './native/javaTests.mjs';
 
 ensureDependencies();
 process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--require ./scripts/nodePolyfills.cjs']
@@ -48,9 +50,14 @@ function vitest(label, config, report) {
   }
 }
 
-gate('type-check', 'npx tsc --noEmit -p tsconfig.json');
+gate('type-check', 'npm run typecheck');
 gate('lint', 'npx oxlint --deny-warnings src e2e scripts');
 vitest('unit tests', '', '.tmp/unit.json');
+
+console.log('\n> native plugin tests (Java)');
+const java = runJavaTests();
+passed += java.passed;
+failed += java.failed;
 
 const chromium = ensureChromium();
 if (!chromium) {

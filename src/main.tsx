@@ -2,4 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from './composition/startApp';
 import { createPlatform } from './platform/createPlatform';
 
-void startApp(createPlatform(), createRoot(document.getElementById('root')!));
+const platform = createPlatform();
+void startApp(platform, createRoot(document.getElementById('root')!));
+platform.offlineCache.start();

@@ -17,6 +17,10 @@ export interface LaunchOptions {
   readonly extraArgs?: readonly string[];
   readonly viewport?: { width: number; height: number };
   readonly deviceScaleFactor?: number;
+  /**
+   * 'block' keeps the service worker out, so that every request reaches the network and
+   * `page.route` (a worker in control would answer from its precache).
+   */
   readonly serviceWorkers?: 'allow' | 'block';
   /** Installed before the page is opened: routes, init scripts. */
   readonly beforeOpen?: (context: BrowserContext) => Promise<void>;
@@ -46,8 +50,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
   });
   await options.beforeOpen?.(context);
   const page = await context.newPage();

@@ -1,21 +1,29 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
+import { retryableLazy } from '../platform/codeLoading/retryableLazy';
 import type { ConfigProblem } from './config/validate';
+import { OnDemandView } from './errors/OnDemandView';
 
 // A packaged configuration with faults is a build mistake: its list stays out of the first load.
-const ConfigProblemList = lazy(async () => ({
-  default: (await import('./ConfigProblemList')).ConfigProblemList,
-}));
+const ConfigProblemList = retryableLazy(
+  async () => (await import('./ConfigProblemList')).ConfigProblemList,
+);
 
 export type StartupErrorScreenProps =
   | { readonly appName: string; readonly problems: readonly ConfigProblem[] }
-  | { readonly appName: string; readonly error: unknown };
+  | {
+      readonly appName: string;
+      readonly error: unknown;
+      /** Offered as "Start again": the app starts afresh, as when it is opened. */
+      readonly onRestart: () => void;
+    };
 
 /**
  * What the app shows instead of its first screen when it cannot start: the configuration's
- * faults by field, or the error that stopped start-up. Drawn without the app's own theme, which
- * may be what is broken.
+ * faults by field (a fault of the build, which starting again would not mend), or the error that
+ * stopped the app, with a way to start again. Drawn without the app's own theme, which may be
+ * what is broken.
  */
 export function StartupErrorScreen(props: StartupErrorScreenProps) {
   return (
@@ -34,11 +42,31 @@ export function StartupErrorScreen(props: StartupErrorScreenProps) {
         {'problems' in props ? `${props.appName} cannot start` : `${props.appName} stopped`}
       </Typography>
       {'problems' in props ? (
-        <Suspense fallback={null}>
+        <OnDemandView>
           <ConfigProblemList problems={props.problems} />
-        </Suspense>
+        </OnDemandView>
       ) : (
-        <ErrorText {...props} />
+        <>
+          <ErrorText error={props.error} />
+          {/* The base alone: this screen must not wait for, or depend on, more of the toolkit. */}
+          <ButtonBase
+            focusRipple
+            onClick={props.onRestart}
+            sx={{
+              mt: 3,
+              px: 2,
+              py: 1,
+              border: '1px solid rgba(255, 255, 255, 0.7)',
+              borderRadius: '4px',
+              font: 'inherit',
+              fontWeight: 500,
+              textTransform: 'uppercase',
+              letterSpacing: '0.03em',
+            }}
+          >
+            Start again
+          </ButtonBase>
+        </>
       )}
     </Box>
   );

@@ -18,6 +18,16 @@ export const deployment = Object.freeze({
   collectionBaseUrl: setting(import.meta.env.VITE_COLLECTION_BASE_URL),
   collectionAppId: setting(import.meta.env.VITE_COLLECTION_APP_ID),
   collectionSigningKey: setting(import.meta.env.VITE_COLLECTION_SIGNING_KEY),
+  // The ad network's application ids, written into the native projects by `npm run native:sync`:
+  // its SDK stops the app at launch without one. The defaults are its published test apps.
+  adMobAndroidAppId: setting(
+    import.meta.env.VITE_ADMOB_ANDROID_APP_ID,
+    'ca-app-pub-3940256099942544~3347511713',
+  ),
+  adMobIosAppId: setting(
+    import.meta.env.VITE_ADMOB_IOS_APP_ID,
+    'ca-app-pub-3940256099942544~1458002511',
+  ),
   // The ad network's published test units: they serve test ads only.
   adMobBannerUnitId: setting(
     import.meta.env.VITE_ADMOB_BANNER_UNIT_ID,

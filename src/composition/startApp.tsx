@@ -32,6 +32,7 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
       .captureException(error, { exception: 'Uncaught error in the view tree' })
       .catch(() => {});
   };
+  const restart = () => platform.lifecycle.restart();
   let attached = false;
   try {
     await runStartup({
@@ -42,7 +43,11 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
         root.render(
-          <RootErrorBoundary appName={appConfig.appName} onError={reportViewError}>
+          <RootErrorBoundary
+            appName={appConfig.appName}
+            onError={reportViewError}
+            onRestart={restart}
+          >
             <RootView
               appConfig={appConfig}
               composition={composition}
@@ -57,6 +62,10 @@ export async function startApp(platform: Platform, root: Root): Promise<void> {
     });
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    if (!attached) root.render(<StartupErrorScreen appName={appConfig.appName} error={error} />);
+    if (!attached) {
+      root.render(
+        <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+      );
+    }
   }
 }

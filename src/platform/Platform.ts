@@ -21,6 +21,7 @@ import type { MobileAdsSdk } from './ads/MobileAdsSdk';
 import type { UmpChannel } from './ads/UmpChannel';
 import type { WebViewComponent } from './webView/WebViewComponent';
 import type { BackButton } from './backButton/BackButton';
+import type { OfflineCache } from './offlineCache/OfflineCache';
 
 /**
  * Every service outside the app's own code. The browser build, the native shell and the tests
@@ -52,4 +53,5 @@ export interface Platform {
   readonly umpChannel: UmpChannel;
   readonly webView: WebViewComponent;
   readonly backButton: BackButton;
+  readonly offlineCache: OfflineCache;
 }

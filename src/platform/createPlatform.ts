@@ -34,6 +34,8 @@ import { createNativeUmpChannel } from './ads/nativeUmpChannel';
 import { lazyWebView } from './webView/lazyWebView';
 import { createWebBackButton } from './backButton/webBackButton';
 import { createNativeBackButton } from './backButton/nativeBackButton';
+import { createWebOfflineCache } from './offlineCache/webOfflineCache';
+import { createNativeOfflineCache } from './offlineCache/nativeOfflineCache';
 import { memoize } from './memoize';
 
 /** The browser's implementations, or the native shell's where the app runs inside it. */
@@ -41,6 +43,8 @@ export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const logs = createConsoleLogs();
   const assets = createWebAssets();
+  // The development server builds no service worker.
+  const serviceWorkers = import.meta.env.PROD ? navigator.serviceWorker : undefined;
   return {
     kind: native ? 'native' : 'web',
     clock: systemClock,
@@ -68,5 +72,8 @@ export function createPlatform(): Platform {
       (await import('./webView/IframeWebView')).createIframeWebView(assets),
     ),
     backButton: native ? createNativeBackButton() : createWebBackButton(),
+    offlineCache: native
+      ? createNativeOfflineCache(logs, serviceWorkers)
+      : createWebOfflineCache(logs, serviceWorkers),
   };
 }

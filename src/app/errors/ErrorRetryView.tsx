@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import { alpha, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 
@@ -9,6 +10,22 @@ export interface ErrorRetryViewProps {
   readonly message: string;
   readonly onRetry: () => void;
 }
+
+/**
+ * The toolkit's text button, drawn from its base: the panel ships with the first load (a screen
+ * whose code failed to download shows it), and the full `Button` would bring every variant, size
+ * and colour with it.
+ */
+const textButton = (theme: Theme) => ({
+  ...theme.typography.button,
+  minWidth: 64,
+  padding: '6px 8px',
+  borderRadius: `${theme.shape.borderRadius}px`,
+  color: theme.palette.primary.main,
+  '&:hover, &.Mui-focusVisible': {
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+  },
+});
 
 /**
  * An alert-style panel in place of content that failed to load: part of the screen, not a
@@ -43,9 +60,9 @@ export function ErrorRetryView(props: ErrorRetryViewProps) {
           {props.message}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-          <Button variant="text" onClick={props.onRetry}>
+          <ButtonBase focusRipple onClick={props.onRetry} sx={textButton}>
             Try again
-          </Button>
+          </ButtonBase>
         </Box>
       </Paper>
     </Box>

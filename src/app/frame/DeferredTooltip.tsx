@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactElement,
 } from 'react';
+import { sharedDownload } from '../../platform/codeLoading/sharedDownload';
 
 type TooltipComponent = typeof TooltipType;
 
@@ -24,19 +25,11 @@ interface Arrived {
 const focusOnMount = (element: HTMLElement | null) => element?.focus();
 
 let loaded: TooltipComponent | undefined;
-let loading: Promise<TooltipComponent> | undefined;
 
 /** The toolkit's tooltip, with its positioning engine, fetched once for every button. */
-function fetchTooltip(): Promise<TooltipComponent> {
-  loading ??= import('@mui/material/Tooltip').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const fetchTooltip = sharedDownload(() =>
+  import('@mui/material/Tooltip').then((module) => (loaded = module.default)),
+);
 
 /**
  * A tooltip whose code arrives when a mouse first rests on its button or the keyboard first

@@ -1,4 +1,5 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { OnDemandView } from '../errors/OnDemandView';
 import { LazySearchResultsView } from '../search/lazySearchViews';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import { useHolderState } from '../state/useHolderState';
@@ -17,9 +18,10 @@ export function FrameContent(props: { search: ActivitySearch; children: ReactNod
       content={props.children}
       results={
         resultsDrawn ? (
-          <Suspense fallback={null}>
+          // Results whose code failed leave the area empty until the query changes.
+          <OnDemandView retryKey={search.query}>
             <LazySearchResultsView holder={search.holder} onBackgroundTap={search.unfocus} />
-          </Suspense>
+          </OnDemandView>
         ) : null
       }
     />

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, useAppServices, usePlatform } from '../AppServices';
+import { OnDemandView } from '../errors/OnDemandView';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
 import { BackgroundPicture } from './BackgroundPicture';
@@ -10,7 +12,7 @@ import { FrameDrawerContext } from './FrameDrawerContext';
 import { MessengerProvider } from './Messenger';
 
 // Only "drawer" screens have one, so the drawer's code arrives with the first of them.
-const FrameDrawer = lazy(async () => ({ default: (await import('./FrameDrawer')).FrameDrawer }));
+const FrameDrawer = retryableLazy(async () => (await import('./FrameDrawer')).FrameDrawer);
 
 /**
  * The outer layers of a screen: its page label, theme, background colour and picture, the
@@ -32,7 +34,12 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const appConfig = useAppConfig();
   const { BannerSlot } = useAppServices().composition;
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  // Each request to open the drawer is also a new try at its code, should that have failed.
+  const [drawerRequests, setDrawerRequests] = useState(0);
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    setDrawerRequests((count) => count + 1);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasDrawer = config.navigationMode === 'drawer';
   const systemBars = theme.appBar.systemBars;
@@ -68,14 +75,15 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
           <MessengerProvider>{props.children}</MessengerProvider>
         </Box>
         {hasDrawer ? (
-          <Suspense fallback={null}>
+          // A drawer whose code failed stays shut; the next press on its button tries again.
+          <OnDemandView retryKey={drawerRequests} onFailure={closeDrawer}>
             <FrameDrawer
               drawer={appConfig.drawer}
               open={drawerOpen}
               onOpen={openDrawer}
               onClose={closeDrawer}
             />
-          </Suspense>
+          </OnDemandView>
         ) : null}
       </FrameDrawerContext>
       {config.bannerEnabled ? (

@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -9,6 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
+import { OnDemandView } from '../errors/OnDemandView';
 import type { Message } from './Message';
 
 /** The screen's message bar: 4-second snack bars, dismissible downwards. */
@@ -29,7 +29,7 @@ export function useMessenger(): Messenger {
 }
 
 // Most screens never show a message: the bar's code arrives with the first one.
-const MessageBar = lazy(async () => ({ default: (await import('./MessageBar')).MessageBar }));
+const MessageBar = retryableLazy(async () => (await import('./MessageBar')).MessageBar);
 
 /**
  * Shows the messages of the screen's views at the bottom of its scaffold, one after another,
@@ -59,15 +59,11 @@ export function MessengerProvider(props: { children: ReactNode }) {
     <MessengerContext value={messenger}>
       {props.children}
       {current ? (
-        <Suspense fallback={null}>
-          <MessageBar
-            key={current.id}
-            message={current}
-            open={!closing}
-            onDismiss={dismiss}
-            onGone={next}
-          />
-        </Suspense>
+        // A message that cannot be shown for want of the bar's code is dropped; the next one
+        // tries to fetch the code again.
+        <OnDemandView key={current.id} onFailure={next}>
+          <MessageBar message={current} open={!closing} onDismiss={dismiss} onGone={next} />
+        </OnDemandView>
       ) : null}
     </MessengerContext>
   );

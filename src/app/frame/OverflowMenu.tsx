@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, Suspense, useState } from 'react';
+import { Fragment, useState } from 'react';
+import { OnDemandView } from '../errors/OnDemandView';
 import { Icon } from '../icons/Icon';
 import { cssColor } from '../theme/argb';
 import type { AppBarAction } from './AppBarAction';
@@ -31,7 +32,13 @@ export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
         <Icon icon={0xe404} />
       </IconButton>
       {opened ? (
-        <Suspense fallback={null}>
+        // A menu whose code failed does not open; the next press tries again.
+        <OnDemandView
+          onFailure={() => {
+            close();
+            setOpened(false);
+          }}
+        >
           <LazyMenu
             open={anchor !== null}
             anchorEl={anchor}
@@ -48,7 +55,7 @@ export function OverflowMenu(props: { entries: readonly AppBarAction[] }) {
               <Fragment key={entry.id}>{entry.renderMenuItem(close)}</Fragment>
             ))}
           </LazyMenu>
-        </Suspense>
+        </OnDemandView>
       ) : null}
     </>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense } from 'react';
+import { OnDemandView } from '../errors/OnDemandView';
 import { LazySearchField } from '../search/lazySearchViews';
 import type { ActivitySearch } from '../search/useActivitySearch';
 import { cssColor } from '../theme/argb';
@@ -25,9 +25,10 @@ export function SearchOverlay(props: { search: ActivitySearch }) {
         boxSizing: 'border-box',
       }}
     >
-      <Suspense fallback={null}>
+      {/* Without its field the search closes again; the next press tries again. */}
+      <OnDemandView onFailure={props.search.close}>
         <LazySearchField search={props.search} />
-      </Suspense>
+      </OnDemandView>
     </Box>
   );
 }

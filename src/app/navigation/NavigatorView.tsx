@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import {
-  lazy,
   Suspense,
   useEffect,
   useMemo,
@@ -11,6 +10,8 @@ import {
   useTransition,
   type RefObject,
 } from 'react';
+import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
+import { OnDemandView } from '../errors/OnDemandView';
 import { PageProgress } from '../routing/PageProgress';
 import { NavigatorContext } from './NavigatorContext';
 import type { Route } from './Route';
@@ -40,7 +41,7 @@ const exitFrames = (style: PageTransitionStyle) => keyframes`
 type LayerState = 'top' | 'covered' | 'leaving';
 
 // Shown only when a screen's code is slow to arrive, so it is not part of the first load.
-const LoadingBar = lazy(async () => ({ default: (await import('./LoadingBar')).LoadingBar }));
+const LoadingBar = retryableLazy(async () => (await import('./LoadingBar')).LoadingBar);
 
 /**
  * Draws the navigator's pages, one layer each. Covered pages stay mounted (their state, scroll
@@ -80,9 +81,9 @@ export function NavigatorView(props: {
           ))}
         </Suspense>
         {loading && (
-          <Suspense fallback={null}>
+          <OnDemandView>
             <LoadingBar />
-          </Suspense>
+          </OnDemandView>
         )}
       </Box>
     </NavigatorContext>

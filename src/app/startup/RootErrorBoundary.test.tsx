@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -24,17 +25,23 @@ describe('error screens of the start', () => {
       'initialRoute"/x" is not the route of any activity',
       'otherAdUnitsholds 1 ad units; this build supports none',
     ]);
+    // Starting again would meet the same faults of the build.
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('shows and reports an error no screen handled, instead of a blank page', () => {
+  it('shows and reports an error no screen handled, and offers to start again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = vi.fn();
+    const onRestart = vi.fn();
     render(
-      <RootErrorBoundary appName="Florrin Sounds" onError={onError}>
+      <RootErrorBoundary appName="Florrin Sounds" onError={onError} onRestart={onRestart}>
         <Broken />
       </RootErrorBoundary>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Florrin Sounds stoppedpage exploded');
     expect(onError).toHaveBeenCalledExactlyOnceWith(new Error('page exploded'));
+    expect(onRestart).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Start again' }));
+    expect(onRestart).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { AppLifecycle } from './AppLifecycle';
 
+/** The shell's app-state events; a restart reloads the web view from the app's packaged files. */
 export function createNativeLifecycle(): AppLifecycle {
   return {
     subscribe: (listener) => {
@@ -11,5 +12,6 @@ export function createNativeLifecycle(): AppLifecycle {
         void handle.then((h) => h.remove());
       };
     },
+    restart: () => window.location.reload(),
   };
 }

@@ -1,6 +1,9 @@
 import type { AppLifecycle, LifecycleState } from './AppLifecycle';
 
-/** Page visibility stands in for the app going to and coming back from the background. */
+/**
+ * Page visibility stands in for the app going to and coming back from the background; a reload
+ * of the page is a restart.
+ */
 export function createWebLifecycle(doc: Document = document): AppLifecycle {
   return {
     subscribe: (listener) => {
@@ -11,5 +14,6 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       doc.addEventListener('visibilitychange', onChange);
       return () => doc.removeEventListener('visibilitychange', onChange);
     },
+    restart: () => doc.location.reload(),
   };
 }

@@ -17,6 +17,8 @@ export interface FakePlatform extends Platform {
   readonly unopenableLinks: Set<string>;
   readonly orientations: (readonly DeviceOrientation[])[];
   emitLifecycle(state: LifecycleState): void;
+  /** How many times the app asked to be started afresh. */
+  readonly restarts: () => number;
 }
 
 /**
@@ -30,6 +32,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const unopenableLinks = new Set<string>();
   const orientations: (readonly DeviceOrientation[])[] = [];
   const lifecycleListeners = new Set<(state: LifecycleState) => void>();
+  let restarts = 0;
   const keyValueStore: KeyValueStore = {
     get: async (key) => store.get(key) ?? null,
     set: async (key, value) => {
@@ -55,6 +58,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       subscribe: (listener) => {
         lifecycleListeners.add(listener);
         return () => lifecycleListeners.delete(listener);
+      },
+      restart: () => {
+        restarts++;
       },
     },
     device: {
@@ -101,6 +107,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     umpChannel: { deleteTCString: async () => true },
     webView: () => null,
     backButton: { subscribe: () => () => {}, setAppDepth: () => {}, leaveApp: () => {} },
+    offlineCache: { start: () => {} },
   };
   return {
     ...base,
@@ -111,5 +118,6 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     unopenableLinks,
     orientations,
     emitLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
+    restarts: () => restarts,
   };
 }

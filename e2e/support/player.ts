@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+/** What the page's audio element and media session show at one moment. */
+export interface AudioSnapshot {
+  readonly count: number;
+  readonly currentTime: number;
+  readonly duration: number;
+  /** End of the last seekable range in seconds; 0 when the element cannot seek. */
+  readonly seekableEnd: number;
+  readonly paused: boolean;
+  readonly playbackRate: number;
+  readonly title: string | undefined;
+  readonly artist: string | undefined;
+}
+
+interface Watched {
+  audioElements: HTMLAudioElement[];
+  mediaSessionHandlers: Partial<Record<MediaSessionAction, MediaSessionActionHandler>>;
+}
+
+/**
+ * The engine's audio element is never put in the document, and the media session keeps its
+ * handlers to itself: the page keeps a handle on both, from before the app's code runs.
+ */
+export async function watchPlayer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watched = window as unknown as Watched;
+    watched.audioElements = [];
+    watched.mediaSessionHandlers = {};
+    const createElement = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = createElement(name, options);
+      if (element instanceof HTMLAudioElement) watched.audioElements.push(element);
+      return element;
+    }) as typeof document.createElement;
+    const setActionHandler = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      watched.mediaSessionHandlers[action] = handler ?? undefined;
+      setActionHandler.call(this, action, handler);
+    };
+  });
+}
+
+export const audio = (page: Page): Promise<AudioSnapshot> =>
+  page.evaluate(() => {
+    const elements = (window as unknown as Watched).audioElements;
+    const element = elements.at(-1);
+    const seekable = element?.seekable;
+    return {
+      count: elements.length,
+      currentTime: element?.currentTime ?? 0,
+      duration: element?.duration ?? 0,
+      seekableEnd: seekable && seekable.length > 0 ? seekable.end(seekable.length - 1) : 0,
+      paused: element?.paused ?? true,
+      playbackRate: element?.playbackRate ?? 0,
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+    };
+  });
+
+/** Calls the app's media-session handler as the notification or the lock screen would. */
+export const mediaSessionAction = (page: Page, details: MediaSessionActionDetails) =>
+  page.evaluate((sent) => {
+    const handler = (window as unknown as Watched).mediaSessionHandlers[sent.action];
+    if (!handler) throw new Error(`No media session handler for ${sent.action}`);
+    handler(sent);
+  }, details);
+
+export const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
+export const control = (page: Page, name: string) =>
+  playerPage(page).getByRole('button', { name, exact: true });
+export const trackTitle = (page: Page) => playerPage(page).getByRole('heading', { level: 2 });
+
+export async function openPlayer(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Florrin Sounds/ })
+    .filter({ hasText: 'Play Now' })
+    .click();
+  await control(page, 'Play').waitFor();
+}
+
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Presses Play and waits until the sound has played a little. */
+export async function play(page: Page): Promise<AudioSnapshot> {
+  await control(page, 'Play').click();
+  await control(page, 'Pause').waitFor();
+  return waitFor(
+    () => audio(page),
+    (a) => a.currentTime > 0.3,
+  );
+}
