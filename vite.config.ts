@@ -41,7 +41,8 @@ export default defineConfig(({ mode }) => {
       // only in the browser: src/platform/offlineCache.
       VitePWA({
         strategies: 'injectManifest',
-        srcDir: 'src/platform/offlineCache',
+        // Absolute: the bench pages build with roots of their own.
+        srcDir: path.join(root, 'src/platform/offlineCache'),
         filename: 'sw.ts',
         injectRegister: false,
         manifest: app.build.manifest,

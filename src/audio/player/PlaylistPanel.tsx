@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -68,6 +67,20 @@ const RowButton = styled(ListItemButton)(({ theme }) => ({
     color: 'var(--playlist-selected-text)',
   },
 }));
+
+// The panel's own boxes are fixed classes too: an `sx` box works its styles out again on every
+// redraw, and the panel is redrawn in the very task of the press that opens it.
+const PanelFrame = styled('div')({ height: '100%', display: 'flex', alignItems: 'center' });
+
+const PanelList = styled('div')({
+  width: '100%',
+  overflowY: 'auto',
+  pointerEvents: 'auto',
+  transition: `height ${panelDurationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1)`,
+  ...withoutMotion,
+});
+
+const RowsExtent = styled('div')({ position: 'relative' });
 
 interface RowProps {
   readonly item: QueueItem;
@@ -140,12 +153,13 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
   const listStyle = {
     '--playlist-selected-background': colors.primaryContainer,
     '--playlist-selected-text': colors.onPrimary,
+    backgroundColor: colors.background,
     height: shown && status !== 'closing' ? '100%' : 0,
     visibility: shown ? 'visible' : 'hidden',
   } as CSSProperties;
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-      <Box
+    <PanelFrame>
+      <PanelList
         ref={list}
         role="list"
         aria-label="Playlist"
@@ -153,16 +167,8 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
         onScroll={measure}
         onTransitionEnd={measure}
         style={listStyle}
-        sx={{
-          width: '100%',
-          overflowY: 'auto',
-          pointerEvents: 'auto',
-          backgroundColor: colors.background,
-          transition: `height ${panelDurationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1)`,
-          ...withoutMotion,
-        }}
       >
-        <Box sx={{ position: 'relative', height: items.length * rowHeight }}>
+        <RowsExtent style={{ height: items.length * rowHeight }}>
           {items.slice(first, last).map((item, offset) => {
             const index = first + offset;
             return (
@@ -175,8 +181,8 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
               />
             );
           })}
-        </Box>
-      </Box>
-    </Box>
+        </RowsExtent>
+      </PanelList>
+    </PanelFrame>
   );
 }
