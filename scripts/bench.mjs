@@ -8,6 +8,9 @@ import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 
 ensureDependencies();
+// The budgets are Florrin Sounds' figures, whatever app the environment names; the bench pages
+// built later in this process read the same setting.
+process.env.VITE_APP = 'florrin-sounds';
 // Loaded after the install: these need the project's packages.
 const { preview } = await import('vite');
 const { openSession } = await import('./bench/session.mjs');
@@ -28,11 +31,7 @@ if (!chromiumPath) {
   console.error('Chromium is needed: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-// The budgets are Florrin Sounds' figures, whatever app the environment names.
-execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_APP: 'florrin-sounds' },
-});
+execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit' });
 
 const server = await preview({
   preview: { port: 0, host: '127.0.0.1' },

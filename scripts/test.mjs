@@ -1,5 +1,5 @@
 // npm test: the same gate as CI. Installs what it needs, then type-check, lint, unit tests,
-// the native plugins' Java tests, build and browser tests, and ends with one line
+// the native plugins' Java tests, build and browser tests of each app, and ends with one line
 // "N passed, M failed" over all tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -62,11 +62,20 @@ failed += java.failed;
 const chromium = ensureChromium();
 if (!chromium) {
   failed += 1;
-} else if (run('build', 'npx vite build')) {
-  process.env.CHROMIUM_PATH = chromium;
-  vitest('browser tests', '--config vitest.e2e.config.ts', '.tmp/e2e.json');
 } else {
-  failed += 1;
+  process.env.CHROMIUM_PATH = chromium;
+  // The default app whatever the environment names: its build is the one in dist/.
+  if (run('build', 'VITE_APP=florrin-sounds npx vite build')) {
+    vitest('browser tests', '--config vitest.e2e.config.ts', '.tmp/e2e.json');
+  } else {
+    failed += 1;
+  }
+  // The second app builds inside its set-up, against the radio server the tests run.
+  vitest(
+    'browser tests of Velliby Chimes',
+    '--config e2e/velliby-chimes/vitest.config.ts',
+    '.tmp/e2e-velliby-chimes.json',
+  );
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

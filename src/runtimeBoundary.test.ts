@@ -10,7 +10,7 @@ const aboveTheRuntime = [path.join(srcRoot, 'apps'), path.join(srcRoot, 'composi
 const appAlias = '@configured-app';
 
 /** Every module a source text names in an import, export-from or dynamic import. */
-export function importedModules(source: string): string[] {
+function importedModules(source: string): string[] {
   const pattern = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
   const code = source.replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
   return [...code.matchAll(pattern)].map((match) => match[1]!);
@@ -25,7 +25,9 @@ function reachesAbove(from: string, specifier: string): boolean {
   if (specifier === appAlias || specifier.startsWith(`${appAlias}/`)) return true;
   if (!specifier.startsWith('.')) return false;
   const target = path.resolve(path.dirname(from), specifier);
-  return aboveTheRuntime.some((folder) => target === folder || target.startsWith(folder + path.sep));
+  return aboveTheRuntime.some(
+    (folder) => target === folder || target.startsWith(folder + path.sep),
+  );
 }
 
 function runtimeSources(): string[] {
@@ -51,7 +53,7 @@ describe('the runtime folders', () => {
 describe('importedModules', () => {
   it.each([
     ["import { a } from '../apps/x/appConfig';", ['../apps/x/appConfig']],
-    ["import type { B } from './b';\nexport { c } from \"./c\";", ['./b', './c']],
+    ['import type { B } from \'./b\';\nexport { c } from "./c";', ['./b', './c']],
     ["const P = lazy(() => import('../../composition/pageFor'));", ['../../composition/pageFor']],
     ["import './styles.css';", ['./styles.css']],
     ["import {\n  a,\n  b,\n} from '@configured-app/appConfig';", ['@configured-app/appConfig']],

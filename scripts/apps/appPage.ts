@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import type { AppBuild } from '../../src/apps/AppBuild';
+import type { AppBuild } from '../../src/apps/AppBuild.ts';
 
 /** Fills the page's head from the app's build description (`%APP_TITLE%` and the like). */
 export function appPage(page: AppBuild['page']): Plugin {

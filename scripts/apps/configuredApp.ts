@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { appBuilds, defaultApp } from '../../src/apps/appBuilds';
-import type { AppBuild } from '../../src/apps/AppBuild';
+import { appBuilds, defaultApp } from '../../src/apps/appBuilds.ts';
+import type { AppBuild } from '../../src/apps/AppBuild.ts';
 
 export interface ConfiguredApp {
   /** The app's folder name under src/apps/. */

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultApp } from '../../src/apps/appBuilds';
 import { appBuild } from '../../src/apps/florrin-sounds/appBuild';
 import { appConfig } from '../../src/apps/florrin-sounds/appConfig';
-import { sessionSettings } from '../../src/platform/mediaSession/sessionSettings';
+import { sessionSettingsFor } from '../../src/platform/mediaSession/sessionSettings';
 import packageJson from '../../package.json';
 import { shellSettings as settingsOf } from './shellSettings';
 
@@ -79,7 +79,7 @@ describe('Android project', () => {
   });
 
   it('has launcher icons at every density, the notification icon among them', () => {
-    expect(sessionSettings.notificationIcon).toBe('mipmap/ic_launcher');
+    expect(sessionSettingsFor(appConfig).notificationIcon).toBe('mipmap/ic_launcher');
     for (const [density, scale] of Object.entries(densities)) {
       const folder = `${androidMain}/res/mipmap-${density}`;
       for (const [file, dp] of [

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAudioEngineFactory } from '../platform/testing/fakeAudioEngine';
+import { createFakeHttp } from '../platform/testing/fakeHttp';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import type { Id3Picture } from '../platform/id3/Id3Reader';
+import { sessionSettingsFor } from '../platform/mediaSession/sessionSettings';
 import { ActivePlayerHolder } from './ActivePlayerHolder';
 import { AudioPlayerStateHolder } from './AudioPlayerStateHolder';
 import { ActivePlayerStatus, PlayerProcessingState, RepeatMode, TracksStatus } from './enums';
@@ -19,6 +21,12 @@ const item = (name: string, id = `asset:///${name}.mp3`): QueueItem => ({
   playable: true,
 });
 const tracks = [item('A'), item('B'), item('C')];
+const web = (name: string) =>
+  new Track({
+    sourceKind: AudioSourceType.url,
+    path: `https://x.test/${name}.mp3`,
+    info: { title: name, artist: '' },
+  });
 const asset = (path: string) =>
   new Track({ sourceKind: AudioSourceType.assets, path, info: { title: path, artist: '' } });
 const picture = (path: string): Id3Picture => ({
@@ -34,6 +42,8 @@ interface Options {
   readonly activeRoute?: string;
   readonly running?: FakeAudioHandler;
   readonly startFails?: boolean;
+  /** Web addresses that no connection reaches. */
+  readonly unreachable?: readonly string[];
 }
 
 function setup(options: Options = {}) {
@@ -44,8 +54,14 @@ function setup(options: Options = {}) {
   const written: string[] = [];
   let lastLoaded = '';
   const audioEngine = createFakeAudioEngineFactory();
+  const http = createFakeHttp();
+  http.respond = (url) => {
+    if (options.unreachable?.includes(url)) throw new TypeError('Failed to fetch');
+    return { status: 200, headers: {}, body: new Uint8Array() };
+  };
   const platform = createFakePlatform({
     audioEngine,
+    http: http.factory,
     assets: {
       url: (path) => `/${path}`,
       load: async (path) => {
@@ -75,6 +91,7 @@ function setup(options: Options = {}) {
       activePlayerHolder,
       route: ownRoute,
       trackArtist: 'Quib Apps ',
+      sessionSettings: sessionSettingsFor({ packageName: 'com.example.chimes', appName: 'Chimes' }),
       slot,
       startHandler,
     });
@@ -143,6 +160,24 @@ describe('AudioPlayerStateHolder', () => {
       expect(platform.logs.debugLines).toContain(
         'AudioPlayerStateHolder: FormatException: Wrong audio type',
       );
+    });
+
+    it.each([
+      ['one web address is unreachable', ['https://x.test/b.mp3'], 'Failed to get audio track.'],
+      [
+        'no web address can be reached',
+        ['https://x.test/a.mp3', 'https://x.test/b.mp3'],
+        'Failed to get audio tracks.',
+      ],
+    ])('shows a network error when %s', async (_case, unreachable, failed) => {
+      const { holder, platform } = setup({ unreachable });
+      await holder.loadPlaylist([web('a'), web('b')]);
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksError);
+      expect(holder.state.error).toEqual({
+        title: 'Network error',
+        message: `${failed} Is the device online?.`,
+      });
+      expect(platform.logs.debugLines).toEqual([]);
     });
 
     it('has the engine read the first sound ahead of a press of play, until the screen closes', async () => {

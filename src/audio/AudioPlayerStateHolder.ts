@@ -19,8 +19,10 @@ import { audioHandlerSlot, type AudioHandlerSlot } from './handler/AudioHandlerS
 import { startAudioHandler } from './handler/startAudioHandler';
 import type { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
+import type { SessionSettings } from '../platform/mediaSession/sessionSettings';
 import type { Playlist } from './Playlist';
 import { sameQueueItem, type QueueItem } from './QueueItem';
+import { NetworkClientError, SocketError } from './TrackNetworkErrors';
 import { TrackRepository } from './TrackRepository';
 
 /** How close to the end of the last sound the player stops and returns to the first one. */
@@ -33,6 +35,14 @@ const startFailure: PlayerError = {
 const noTracks: PlayerError = {
   title: 'No audio tracks found',
   message: 'No audio tracks have been added yet. Please, contact the developer.',
+};
+const offline: PlayerError = {
+  title: 'Network error',
+  message: 'Failed to get audio tracks. Is the device online?.',
+};
+const unreachableTrack: PlayerError = {
+  title: 'Network error',
+  message: 'Failed to get audio track. Is the device online?.',
 };
 const loadFailure: PlayerError = {
   title: 'Error',
@@ -54,6 +64,7 @@ export interface AudioPlayerStateHolderDeps {
   readonly route: string;
   /** The artist text of every queued sound: the app's credit line. */
   readonly trackArtist: string;
+  readonly sessionSettings: SessionSettings;
   readonly slot?: AudioHandlerSlot;
   readonly startHandler?: (index: number, tracks: readonly QueueItem[]) => Promise<AudioHandler>;
 }
@@ -95,7 +106,11 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
       deps.startHandler ??
       ((index, tracks) =>
         startAudioHandler(
-          { platform: deps.platform, activePlayerHolder: deps.activePlayerHolder },
+          {
+            platform: deps.platform,
+            activePlayerHolder: deps.activePlayerHolder,
+            sessionSettings: deps.sessionSettings,
+          },
           index,
           tracks,
         ));
@@ -116,7 +131,11 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   async loadPlaylist(playlist: Playlist): Promise<void> {
     this.update({ tracksStatus: TracksStatus.tracksLoading });
     try {
-      const tracks = await new TrackRepository(playlist, this.trackArtist).loadTracks();
+      const tracks = await new TrackRepository(
+        playlist,
+        this.trackArtist,
+        this.platform.http,
+      ).loadTracks();
       if (tracks.length === 0) {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracks });
         return;
@@ -124,9 +143,16 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
       this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
       this.preloadFirstSound(tracks[0]!);
     } catch (error) {
-      this.debug(`AudioPlayerStateHolder: ${String(error)}`);
-      this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailure });
+      this.update({ tracksStatus: TracksStatus.tracksError, error: this.loadError(error) });
     }
+  }
+
+  /** What the screen shows for a playlist that could not be loaded. */
+  private loadError(error: unknown): PlayerError {
+    if (error instanceof NetworkClientError) return offline;
+    if (error instanceof SocketError) return unreachableTrack;
+    this.debug(`AudioPlayerStateHolder: ${String(error)}`);
+    return loadFailure;
   }
 
   selectTrack(index: number): void {

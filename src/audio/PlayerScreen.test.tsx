@@ -12,6 +12,7 @@ import type { Navigator } from '../app/navigation/Navigator';
 import { NavigatorContext } from '../app/navigation/NavigatorContext';
 import { AppThemeProvider } from '../app/theme/AppThemeProvider';
 import type { FakeMediaSession } from '../platform/testing/fakeMediaSession';
+import { createFakeHttp } from '../platform/testing/fakeHttp';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { ActivePlayerHolder } from './ActivePlayerHolder';
 import type { AudioPlayerActivityConfig } from './AudioPlayerActivityConfig';
@@ -39,6 +40,7 @@ vi.mock('../app/frame/Messenger', () => ({
 const playlistTracks = await new TrackRepository(
   audioPlayerActivity.playlist,
   appConfig.trackArtist,
+  createFakeHttp().factory,
 ).loadTracks();
 
 function fakeNavigator(): Navigator {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppServices } from '../app/AppServices';
+import { sessionSettingsFor } from '../platform/mediaSession/sessionSettings';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { useHolderState } from '../app/state/useHolderState';
 import type { AudioPlayerActivityConfig } from './AudioPlayerActivityConfig';
@@ -35,6 +36,7 @@ export default function PlayerScreen(props: { config: AudioPlayerActivityConfig 
 function useOwnStateHolder(config: AudioPlayerActivityConfig) {
   const { platform, activePlayerHolder, appConfig } = useAppServices();
   const { trackArtist } = appConfig;
+  const sessionSettings = useMemo(() => sessionSettingsFor(appConfig), [appConfig]);
   const [holder, setHolder] = useState<AudioPlayerStateHolder>();
   const { playlist, route } = config;
   useEffect(() => {
@@ -43,6 +45,7 @@ function useOwnStateHolder(config: AudioPlayerActivityConfig) {
       activePlayerHolder,
       route,
       trackArtist,
+      sessionSettings,
     });
     // The holder owns subscriptions and is closed with the screen, so it is made here rather
     // than during rendering, where a discarded render would leak it.
@@ -50,7 +53,7 @@ function useOwnStateHolder(config: AudioPlayerActivityConfig) {
     setHolder(created);
     void created.loadPlaylist(playlist);
     return () => created.close();
-  }, [platform, activePlayerHolder, route, trackArtist, playlist]);
+  }, [platform, activePlayerHolder, route, trackArtist, sessionSettings, playlist]);
   return holder?.isClosed ? undefined : holder;
 }
 

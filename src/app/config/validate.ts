@@ -1,5 +1,8 @@
+import { AudioPlayerActivityConfig } from '../../audio/AudioPlayerActivityConfig';
+import { AudioSourceType } from '../../audio/Playlist';
 import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
 import { ActivityCard } from '../../content/dashboard/DashboardCard';
+import { aboutRoute } from '../about/aboutRoute';
 import type { AppConfig } from '../AppConfig';
 import type { AppTheme } from '../theme/AppTheme';
 import { knownFontFamilies } from '../theme/fontStyle';
@@ -18,11 +21,46 @@ export function validateAppConfig(appConfig: AppConfig): readonly ConfigProblem[
   const routes = new Set(appConfig.activities.map((entry) => entry.config.route));
   return [
     ...initialRouteProblems(appConfig, routes),
+    ...aboutRouteProblems(routes),
     ...cardRefProblems(appConfig),
     ...targetProblems(appConfig, routes),
     ...adUnitProblems(appConfig),
     ...fontProblems(appConfig),
+    ...webAddressProblems(appConfig),
   ];
+}
+
+/** Every screen but the about screen offers an About entry, which opens it by its route. */
+function aboutRouteProblems(routes: ReadonlySet<string>): ConfigProblem[] {
+  if (routes.has(aboutRoute)) return [];
+  return [
+    {
+      field: 'activities',
+      message: `no activity has the route "${aboutRoute}" that every About entry opens`,
+    },
+  ];
+}
+
+/** A web-address track plays from the network, so its address must be one. */
+function webAddressProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  appConfig.activities.forEach(({ config }, index) => {
+    if (!(config instanceof AudioPlayerActivityConfig)) return;
+    config.playlist.forEach((track, trackIndex) => {
+      if (track.sourceKind !== AudioSourceType.url || isWebAddress(track.path.trim())) return;
+      problems.push({
+        field: `activities[${index}].playlist[${trackIndex}].path`,
+        message: `"${track.path}" is not an http or https address`,
+      });
+    });
+  });
+  return problems;
+}
+
+function isWebAddress(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const { protocol } = new URL(text);
+  return protocol === 'https:' || protocol === 'http:';
 }
 
 function initialRouteProblems(appConfig: AppConfig, routes: ReadonlySet<string>): ConfigProblem[] {

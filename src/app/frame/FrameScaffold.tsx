@@ -59,6 +59,8 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         // The background picture sits below everything else of the screen, above its colour.
         isolation: 'isolate',
         backgroundColor: cssColor(theme.app.colorScheme.background),
+        // Texts without a colour of their own take the screen's theme, not the one around it.
+        color: cssColor(theme.app.colorScheme.onBackground),
       }}
     >
       {config.backgroundImage ? <BackgroundPicture path={config.backgroundImage} /> : null}

@@ -1,6 +1,11 @@
 import { heIL } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
-import { audioPlayerTheme, dashboardTheme, defaultTheme, webPageTheme } from '../../apps/florrin-sounds/themes';
+import {
+  audioPlayerTheme,
+  dashboardTheme,
+  defaultTheme,
+  webPageTheme,
+} from '../../apps/florrin-sounds/themes';
 import { AppTheme } from './AppTheme';
 import { muiTheme } from './muiTheme';
 

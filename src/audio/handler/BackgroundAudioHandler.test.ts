@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { PlaybackEvent } from '../../platform/audioEngine/AudioEngine';
-import { sessionSettings } from '../../platform/mediaSession/sessionSettings';
+import { sessionSettingsFor } from '../../platform/mediaSession/sessionSettings';
 import { FakeAudioEngine } from '../../platform/testing/fakeAudioEngine';
 import { createFakeLogs } from '../../platform/testing/fakeLogs';
 import { ActivePlayerHolder } from '../ActivePlayerHolder';
@@ -10,6 +10,11 @@ import type { PlayerError } from '../PlayerError';
 import type { QueueItem } from '../QueueItem';
 import type { SessionRepeatMode } from './PlaybackState';
 import { BackgroundAudioHandler, playerError, trackError } from './BackgroundAudioHandler';
+
+const sessionSettings = sessionSettingsFor({
+  packageName: 'com.example.chimes',
+  appName: 'Chimes',
+});
 
 function makeTracks(count: number): QueueItem[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { sessionSettings } from '../../platform/mediaSession/sessionSettings';
+import { sessionSettingsFor } from '../../platform/mediaSession/sessionSettings';
 import { createFakeAudioEngineFactory } from '../../platform/testing/fakeAudioEngine';
 import { createFakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { ActivePlayerHolder } from '../ActivePlayerHolder';
 import type { QueueItem } from '../QueueItem';
 import { startAudioHandler } from './startAudioHandler';
+
+const sessionSettings = sessionSettingsFor({
+  packageName: 'com.example.chimes',
+  appName: 'Chimes',
+});
 
 const tracks: QueueItem[] = [0, 1, 2].map((i) => ({
   id: `asset:///sounds/${i}.mp3`,
@@ -22,7 +27,7 @@ function context() {
   return {
     audioEngine,
     mediaSession,
-    deps: { platform, activePlayerHolder: new ActivePlayerHolder() },
+    deps: { platform, activePlayerHolder: new ActivePlayerHolder(), sessionSettings },
   };
 }
 

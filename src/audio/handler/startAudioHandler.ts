@@ -1,5 +1,5 @@
 import type { Platform } from '../../platform/Platform';
-import { sessionSettings } from '../../platform/mediaSession/sessionSettings';
+import type { SessionSettings } from '../../platform/mediaSession/sessionSettings';
 import type { ActivePlayerHolder } from '../ActivePlayerHolder';
 import type { QueueItem } from '../QueueItem';
 import type { AudioHandler } from './AudioHandler';
@@ -8,6 +8,7 @@ import { BackgroundAudioHandler } from './BackgroundAudioHandler';
 export interface AudioHandlerDeps {
   readonly platform: Platform;
   readonly activePlayerHolder: ActivePlayerHolder;
+  readonly sessionSettings: SessionSettings;
 }
 
 /**
@@ -19,7 +20,7 @@ export async function startAudioHandler(
   index: number,
   tracks: readonly QueueItem[],
 ): Promise<AudioHandler> {
-  const { platform, activePlayerHolder } = deps;
+  const { platform, activePlayerHolder, sessionSettings } = deps;
   const handler = await platform.mediaSession.register(
     sessionSettings,
     () =>

@@ -55,7 +55,8 @@ export function SetAsMenu(props: SetAsMenuProps): ReactElement {
             }}
           >
             <ListItemIcon>
-              <Icon icon={entry.icon} />
+              {/* The list lies on the menu's surface, not on the bar whose icon colour is around. */}
+              <Icon icon={entry.icon} color="inherit" />
             </ListItemIcon>
             <ListItemText>{entry.text}</ListItemText>
           </MenuItem>

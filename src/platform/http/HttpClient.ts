@@ -6,6 +6,11 @@ export interface HttpResponse {
 
 export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
+  /**
+   * Resolves once the address's server answers, whatever it answers (the answer itself may stay
+   * unreadable to the app); rejects when no connection can be made.
+   */
+  reach(url: string): Promise<void>;
   close(): void;
 }
 

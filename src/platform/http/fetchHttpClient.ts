@@ -9,5 +9,9 @@ export const createFetchHttpClient: HttpClientFactory = () => ({
     });
     return { status: response.status, headers, body: new Uint8Array(await response.arrayBuffer()) };
   },
+  reach: async (url) => {
+    // An opaque answer is enough: a server that sends no sharing headers still plays its sounds.
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+  },
   close: () => {},
 });

@@ -13,7 +13,12 @@ import type {
 } from './MediaSessionBackend';
 import type { SessionHandler } from './MediaSessionService';
 import { positionStateFor } from './positionState';
-import { sessionSettings } from './sessionSettings';
+import { sessionSettingsFor } from './sessionSettings';
+
+const sessionSettings = sessionSettingsFor({
+  packageName: 'com.example.chimes',
+  appName: 'Chimes',
+});
 
 const item: QueueItem = {
   id: 'asset:///sounds/1.mp3',

@@ -23,10 +23,8 @@ export interface SessionSettings {
   readonly preloadArtwork: boolean;
 }
 
-export const sessionSettings: SessionSettings = Object.freeze({
+const playbackDefaults = {
   resumeOnClick: true,
-  notificationChannelId: 'com.quibapps.florrinsounds',
-  notificationChannelName: 'Florrin Sounds playback',
   notificationChannelDescription: undefined,
   notificationColor: undefined,
   notificationIcon: 'mipmap/ic_launcher',
@@ -38,4 +36,18 @@ export const sessionSettings: SessionSettings = Object.freeze({
   fastForwardIntervalMs: 10_000,
   rewindIntervalMs: 10_000,
   preloadArtwork: false,
-});
+} as const;
+
+/** The app a session plays for: its notification channel is named after it. */
+export interface SessionOwner {
+  readonly packageName: string;
+  readonly appName: string;
+}
+
+export function sessionSettingsFor(owner: SessionOwner): SessionSettings {
+  return Object.freeze({
+    ...playbackDefaults,
+    notificationChannelId: owner.packageName,
+    notificationChannelName: `${owner.appName} playback`,
+  });
+}

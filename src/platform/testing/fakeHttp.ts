@@ -35,6 +35,10 @@ export function createFakeHttp(): FakeHttp {
           requests.push(url);
           return fake.respond(url);
         },
+        reach: async (url) => {
+          requests.push(url);
+          await fake.respond(url);
+        },
         close: () => {
           closed += 1;
         },

@@ -97,6 +97,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     permissions: { requestStorage: async () => true },
     http: () => ({
       get: async () => ({ status: 200, headers: {}, body: new Uint8Array() }),
+      reach: async () => {},
       close: () => {},
     }),
     hmacSha1: async () => new Uint8Array(20),
