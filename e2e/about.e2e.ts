@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { launchApp, type AppSession } from './support/browser';
 
@@ -7,6 +8,25 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
+
+/** Where an element's lines start within its column, and how it is aligned. */
+const textLayout = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const column = element.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()];
+    return {
+      align: getComputedStyle(element).textAlign,
+      lineStarts: [...new Set(lines.map((line) => Math.round(line.left - column.left)))],
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      centreOffset: Math.round(
+        element.getBoundingClientRect().left +
+          element.getBoundingClientRect().width / 2 -
+          (column.left + column.width / 2),
+      ),
+    };
+  });
 
 describe('the about screen', () => {
   it("shows the versions without an About entry or a banner, and opens the publisher's page outside", async () => {
@@ -39,6 +59,22 @@ describe('the about screen', () => {
       .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
       .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer']]);
     expect(await about.isVisible()).toBe(true);
+  });
+
+  it('centres the name and the publisher, and starts the lines of its text at its margin', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'About' }).click();
+    const scroller = page.getByTestId('about-scroller');
+    await scroller.waitFor();
+    const name = await textLayout(page.getByRole('heading', { name: 'Florrin Sounds' }));
+    const publisher = await textLayout(page.getByText('QuibApps', { exact: true }));
+    const text = await textLayout(page.getByText(/@quibapps\./));
+    expect([name.align, name.centreOffset]).toEqual(['center', 0]);
+    expect([publisher.align, publisher.centreOffset]).toEqual(['center', 0]);
+    expect(text.align).toBe('start');
+    expect(text.lines).toBeGreaterThan(1);
+    expect(text.lineStarts).toEqual([16]);
   });
 
   it('scrolls its column on a short screen, down to the last line of the text', async () => {

@@ -1,81 +1,37 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { launchApp, type AppSession } from './support/browser';
+import {
+  audio,
+  control,
+  mediaSessionAction,
+  openPlayer,
+  play,
+  playerPage,
+  trackTitle,
+  waitFor,
+  watchPlayer,
+  type Watched,
+} from './support/player';
 
 let app: AppSession;
 
-/** The engine's audio element is never put in the document; the page keeps a handle on it. */
-async function watchAudioElements(page: Page) {
-  await page.addInitScript(() => {
-    const created: HTMLAudioElement[] = [];
-    (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements = created;
-    const original = document.createElement.bind(document);
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (element instanceof HTMLAudioElement) created.push(element);
-      return element;
-    }) as typeof document.createElement;
-  });
-}
+/** Where the seek bar's thumb is along its rail, from 0 (start) to 1 (end). */
+const thumbAt = (page: Page) =>
+  playerPage(page)
+    .locator('.MuiSlider-root')
+    .evaluate((root) => {
+      const rail = root.querySelector('.MuiSlider-rail')!.getBoundingClientRect();
+      const thumb = root.querySelector('.MuiSlider-thumb')!.getBoundingClientRect();
+      return (thumb.left + thumb.width / 2 - rail.left) / rail.width;
+    });
 
-interface AudioSnapshot {
-  readonly count: number;
-  readonly currentTime: number;
-  readonly paused: boolean;
-  readonly playbackRate: number;
-  readonly title: string | undefined;
-  readonly artist: string | undefined;
-}
-
-const audio = (page: Page): Promise<AudioSnapshot> =>
-  page.evaluate(() => {
-    const elements = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements;
-    const element = elements.at(-1);
-    return {
-      count: elements.length,
-      currentTime: element?.currentTime ?? 0,
-      paused: element?.paused ?? true,
-      playbackRate: element?.playbackRate ?? 0,
-      title: navigator.mediaSession.metadata?.title,
-      artist: navigator.mediaSession.metadata?.artist,
-    };
-  });
-
-const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-const control = (page: Page, name: string) =>
-  playerPage(page).getByRole('button', { name, exact: true });
-const title = (page: Page) => playerPage(page).getByRole('heading', { level: 2 });
-
-async function openPlayer(page: Page) {
-  await page
-    .getByRole('button', { name: /^Florrin Sounds/ })
-    .filter({ hasText: 'Play Now' })
-    .click();
-  await control(page, 'Play').waitFor();
-}
-
-async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function play(page: Page) {
-  await control(page, 'Play').click();
-  await control(page, 'Pause').waitFor();
-  return waitFor(
-    () => audio(page),
-    (a) => a.currentTime > 0.3,
-  );
-}
+const seekBar = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
 
 describe('the audio player', () => {
   beforeEach(async () => {
     app = await launchApp();
-    await watchAudioElements(app.page);
+    await watchPlayer(app.page);
     await app.page.reload();
     await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await openPlayer(app.page);
@@ -95,7 +51,7 @@ describe('the audio player', () => {
   it('moves to the second sound with next', async () => {
     await play(app.page);
     await control(app.page, 'Next').click();
-    await title(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
     const next = await waitFor(
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 2',
@@ -118,7 +74,44 @@ describe('the audio player', () => {
       .filter({ hasText: 'Play Now' })
       .click();
     await control(app.page, 'Pause').waitFor();
-    expect((await audio(app.page)).count).toBe(1);
+    expect((await audio(app.page)).playing).toBe(1);
+  });
+
+  it('reads the neighbouring sounds ahead while open, plays a tapped one, and lets them go on close', async () => {
+    const elements = () =>
+      app.page.evaluate(() => {
+        const watched = window as unknown as Watched;
+        const engine = watched.engineElement();
+        return watched.audioElements.map((e) => ({
+          source: e.getAttribute('src')?.split('/').pop(),
+          paused: e.paused,
+          engine: e === engine,
+        }));
+      });
+    await play(app.page);
+    const ahead = await waitFor(elements, (list) =>
+      list.some((e) => e.source === 'file_1693408347396.mp3' && !e.engine),
+    );
+    const second = ahead.findIndex((e) => e.source === 'file_1693408347396.mp3' && !e.engine);
+    expect(ahead.filter((e) => !e.paused)).toHaveLength(1);
+    await control(app.page, 'Playlist').click();
+    await playerPage(app.page)
+      .getByRole('button', { name: /^Florrin Sound 2 -/ })
+      .click();
+    const moved = await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 2' && !a.paused,
+    );
+    expect(moved.playing).toBe(1);
+    expect((await elements())[second]?.engine).toBe(true);
+    await app.page.goBack();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    const left = await waitFor(elements, (list) =>
+      list.every((e) => e.engine || e.source === undefined),
+    );
+    expect(left.filter((e) => e.source !== undefined)).toEqual([
+      { source: 'file_1693408347396.mp3', paused: false, engine: true },
+    ]);
   });
 
   it('plays at double speed after choosing 2x', async () => {
@@ -130,24 +123,88 @@ describe('the audio player', () => {
     expect((await audio(app.page)).playbackRate).toBe(2);
   });
 
+  it('draws the seek bar thumb at the start once the session is stopped', async () => {
+    await play(app.page);
+    await app.page.evaluate(() => {
+      const element = (window as unknown as Watched).engineElement()!;
+      element.pause();
+      element.currentTime = element.duration / 2;
+    });
+    await waitFor(
+      () => thumbAt(app.page),
+      (at) => at > 0.3,
+    );
+    await mediaSessionAction(app.page, { action: 'stop' });
+    await control(app.page, 'Play').waitFor();
+    const at = await waitFor(
+      () => thumbAt(app.page),
+      (position) => position < 0.05,
+    );
+    expect(at).toBeLessThan(0.05);
+  });
+
+  it('seeks a second per arrow key and keeps the focus when End ends the sound', async () => {
+    await play(app.page);
+    await control(app.page, 'Pause').click();
+    await seekBar(app.page).focus();
+    await app.page.keyboard.press('Home');
+    await waitFor(
+      () => audio(app.page),
+      (a) => a.currentTime === 0,
+    );
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    const moved = await waitFor(
+      () => audio(app.page),
+      (a) => a.currentTime >= 2,
+    );
+    expect(moved.currentTime).toBe(2);
+    await control(app.page, 'Play').click();
+    await seekBar(app.page).focus();
+    await app.page.keyboard.press('End');
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 2' && !a.paused,
+    );
+    const focused = await app.page.evaluate(() =>
+      document.activeElement?.getAttribute('aria-label'),
+    );
+    expect(focused).toBe('Seek');
+  });
+
+  it('plays the sound the retry lands on when the first one fails to load', async () => {
+    await app.page.route('**/file_1693408347311.mp3', (route) => route.fulfill({ status: 404 }));
+    await app.page.goBack();
+    await app.page.reload();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await openPlayer(app.page);
+    await control(app.page, 'Play').click();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    const retried = await waitFor(
+      () => audio(app.page),
+      (a) => !a.paused && a.currentTime > 0.3,
+    );
+    expect(retried).toMatchObject({ paused: false, title: 'Florrin Sound 2' });
+    await control(app.page, 'Pause').waitFor();
+  });
+
   it('ends the last sound back on the first one, paused', async () => {
     await play(app.page);
     await control(app.page, 'Playlist').click();
     await playerPage(app.page)
       .getByRole('button', { name: /^Florrin Sound 10 -/ })
       .click();
-    await title(app.page).filter({ hasText: 'Florrin Sound 10' }).waitFor();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 10' }).waitFor();
     await waitFor(
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 10' && !a.paused && a.currentTime > 0.2,
     );
     await app.page.evaluate(() => {
-      const element = (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements.at(
-        -1,
-      )!;
+      const element = (window as unknown as Watched).engineElement()!;
       element.currentTime = element.duration - 1;
     });
-    await title(app.page)
+    await trackTitle(app.page)
       .filter({ hasText: /^Florrin Sound 1$/ })
       .waitFor();
     await control(app.page, 'Play').waitFor();
@@ -156,6 +213,6 @@ describe('the audio player', () => {
       (a) => a.paused && a.title === 'Florrin Sound 1',
     );
     expect(ended).toMatchObject({ paused: true, title: 'Florrin Sound 1', playbackRate: 1 });
-    expect(await title(app.page).textContent()).toBe('Florrin Sound 1');
+    expect(await trackTitle(app.page).textContent()).toBe('Florrin Sound 1');
   });
 });

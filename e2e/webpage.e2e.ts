@@ -99,6 +99,33 @@ describe('the privacy page', () => {
     expect(await screen(page, 'Web view page').isVisible()).toBe(true);
   });
 
+  it.each([
+    'asset:///http://other.test/page.html',
+    'asset:///\\\\other.test/page.html',
+    'asset:///%5C%5Cother.test/page.html',
+  ])('shows the error page for %s and fetches nothing from another origin', async (address) => {
+    const { page, context } = app;
+    const foreign: string[] = [];
+    await context.route('http://other.test/**', (route) => {
+      foreign.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<!doctype html><html><head></head><body><h1>Another origin</h1></body></html>',
+      });
+    });
+    const frame = await openPrivacyPage(page);
+    await frame.locator('body').evaluate((body, href) => {
+      const injected = body.ownerDocument.createElement('a');
+      injected.setAttribute('href', href);
+      injected.textContent = 'Injected link';
+      body.prepend(injected);
+    }, address);
+    await link(frame, 'Injected link').click();
+    await webPage(page).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    expect(foreign).toEqual([]);
+  });
+
   it('reloads the page when pulled down from its top', async () => {
     const { page, context } = app;
     const frame = await openPrivacyPage(page);

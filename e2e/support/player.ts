@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 /** What the page's audio element and media session show at one moment. */
 export interface AudioSnapshot {
-  readonly count: number;
+  /** Elements playing at once: only ever the session's one. */
+  readonly playing: number;
   readonly currentTime: number;
   readonly duration: number;
   /** End of the last seekable range in seconds; 0 when the element cannot seek. */
@@ -13,19 +14,24 @@ export interface AudioSnapshot {
   readonly artist: string | undefined;
 }
 
-interface Watched {
+export interface Watched {
   audioElements: HTMLAudioElement[];
+  /** The element the engine plays on: the one it listens to (it only reads the others ahead). */
+  engineElement(): HTMLAudioElement | undefined;
   mediaSessionHandlers: Partial<Record<MediaSessionAction, MediaSessionActionHandler>>;
 }
 
 /**
- * The engine's audio element is never put in the document, and the media session keeps its
+ * The engine's audio elements are never put in the document, and the media session keeps its
  * handlers to itself: the page keeps a handle on both, from before the app's code runs.
  */
 export async function watchPlayer(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const watched = window as unknown as Watched;
+    const listening = new Map<EventTarget, number>();
     watched.audioElements = [];
+    watched.engineElement = () =>
+      watched.audioElements.findLast((element) => (listening.get(element) ?? 0) > 0);
     watched.mediaSessionHandlers = {};
     const createElement = document.createElement.bind(document);
     document.createElement = ((name: string, options?: ElementCreationOptions) => {
@@ -33,6 +39,22 @@ export async function watchPlayer(page: Page): Promise<void> {
       if (element instanceof HTMLAudioElement) watched.audioElements.push(element);
       return element;
     }) as typeof document.createElement;
+    const media = HTMLMediaElement.prototype;
+    const { addEventListener, removeEventListener } = media;
+    media.addEventListener = function (
+      this: HTMLMediaElement,
+      ...args: Parameters<typeof addEventListener>
+    ) {
+      listening.set(this, (listening.get(this) ?? 0) + 1);
+      addEventListener.apply(this, args);
+    };
+    media.removeEventListener = function (
+      this: HTMLMediaElement,
+      ...args: Parameters<typeof removeEventListener>
+    ) {
+      listening.set(this, (listening.get(this) ?? 0) - 1);
+      removeEventListener.apply(this, args);
+    };
     const setActionHandler = MediaSession.prototype.setActionHandler;
     MediaSession.prototype.setActionHandler = function (action, handler) {
       watched.mediaSessionHandlers[action] = handler ?? undefined;
@@ -43,11 +65,11 @@ export async function watchPlayer(page: Page): Promise<void> {
 
 export const audio = (page: Page): Promise<AudioSnapshot> =>
   page.evaluate(() => {
-    const elements = (window as unknown as Watched).audioElements;
-    const element = elements.at(-1);
+    const watched = window as unknown as Watched;
+    const element = watched.engineElement();
     const seekable = element?.seekable;
     return {
-      count: elements.length,
+      playing: watched.audioElements.filter((e) => !e.paused).length,
       currentTime: element?.currentTime ?? 0,
       duration: element?.duration ?? 0,
       seekableEnd: seekable && seekable.length > 0 ? seekable.end(seekable.length - 1) : 0,

@@ -63,6 +63,17 @@ describe('RootView', () => {
     expect(await screen.findByLabelText('About page')).toBeInTheDocument();
   });
 
+  it("sets each screen's system bars again when the screen comes back on top", async () => {
+    const { platform, press } = renderRoot();
+    await screen.findByLabelText('Dashboard page');
+    screen.getByRole('button', { name: 'About' }).click();
+    await screen.findByLabelText('About page');
+    press();
+    await vi.waitFor(() => expect(platform.systemBarStyles).toHaveLength(3));
+    const dashboardBars = { lightIcons: true, navigationBarColor: 'rgb(0, 0, 0)' };
+    expect(platform.systemBarStyles).toEqual([dashboardBars, { lightIcons: true }, dashboardBars]);
+  });
+
   it('leaves the app when the first page is backed out of', async () => {
     const { press, leaveApp } = renderRoot();
     press();

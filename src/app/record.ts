@@ -1,3 +1,5 @@
+import type { Enumeration } from './enumeration';
+
 /**
  * Base of the immutable configuration and state records: value equality, a copy in which an
  * absent (undefined) field keeps its old value, and a text form used in error reports.
@@ -7,6 +9,11 @@
  */
 export abstract class ValueRecord<F extends object> {
   abstract get typeName(): string;
+
+  /** Fields that hold values of an enumeration, whose text form names it ("SearchType.none"). */
+  protected enumerationFields(): FieldEnumerations {
+    return {};
+  }
 
   constructor(fields: F) {
     Object.assign(this, fields);
@@ -34,12 +41,16 @@ export abstract class ValueRecord<F extends object> {
   }
 
   toString(): string {
-    const parts = Object.entries(this.fields()).map(
-      ([key, value]) => `${key}: ${valueText(value)}`,
-    );
+    const enumerations = this.enumerationFields();
+    const parts = Object.entries(this.fields()).map(([key, value]) => {
+      const enumeration = enumerations[key];
+      return `${key}: ${enumeration && value !== undefined ? enumeration.text(value as string | number) : valueText(value)}`;
+    });
     return `${this.typeName}(${parts.join(', ')})`;
   }
 }
+
+export type FieldEnumerations = Readonly<Record<string, Enumeration<string | number>>>;
 
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

@@ -76,6 +76,8 @@ function setup(options: Options = {}) {
         written.push(name);
         return `file:///tmp/${name}`;
       },
+      // Recorded among the handler's commands, so that tests see which came first.
+      releaseReplaced: () => void started.at(-1)?.calls.push(['releaseReplaced']),
     },
   });
   const started: FakeAudioHandler[] = [];
@@ -229,6 +231,14 @@ describe('AudioPlayerStateHolder', () => {
     holder.selectTrack(2);
     holder.selectTrack(9);
     expect([holder.state.trackIndex, holder.state.selectedTrack?.title]).toEqual([2, 'C']);
+  });
+
+  it('selects the first track again when a shorter playlist is loaded after a selection', async () => {
+    const { holder } = setup();
+    await holder.loadPlaylist([asset('a'), asset('b'), asset('c')]);
+    holder.selectTrack(2);
+    await holder.loadPlaylist([asset('x')]);
+    expect([holder.state.trackIndex, holder.state.selectedTrack?.id]).toEqual([0, 'asset:///x']);
   });
 
   describe('playPressed', () => {
@@ -483,12 +493,10 @@ describe('AudioPlayerStateHolder', () => {
       await settle();
       handler.publish(0, { playing: false });
       await settle();
-      expect(handler.calls.filter(([name]) => name !== 'customAction')).toEqual([
-        ['pause'],
-        ['skipToQueueItem', 0],
-        ['setSpeed', 1],
-        ['seek', 0],
-      ]);
+      const commands = handler.calls.filter(
+        ([name]) => name !== 'customAction' && name !== 'releaseReplaced',
+      );
+      expect(commands).toEqual([['pause'], ['skipToQueueItem', 0], ['setSpeed', 1], ['seek', 0]]);
       expect(holder.state).toMatchObject({ playing: false, speed: 1, queueIndex: 0 });
     });
     it('does not fire again when the handler is slow to report the pause and the skip', async () => {
@@ -517,6 +525,21 @@ describe('AudioPlayerStateHolder', () => {
       ]);
       expect(holder.state.status).toBe(ActivePlayerStatus.imageChanged);
       expect(new TextDecoder().decode(holder.state.artwork)).toBe('picture of A.mp3');
+    });
+
+    it('frees replaced pictures only once the handler has been given the new one', async () => {
+      const { handler } = await playing(0, { pictures: async (path) => [picture(path)] });
+      const steps = handler.calls
+        .filter(([name]) => name === 'customAction' || name === 'releaseReplaced')
+        .map(([name, action]) => (name === 'customAction' ? action : name));
+      expect(steps).toEqual([
+        'loadBackgroundImage',
+        'releaseReplaced',
+        'loadBackgroundImage',
+        'releaseReplaced',
+        'loadBackgroundImage',
+        'releaseReplaced',
+      ]);
     });
 
     it.each([
@@ -560,6 +583,32 @@ describe('AudioPlayerStateHolder', () => {
       expect(pending).toHaveLength(2);
       expect(holder.state.status).toBe(ActivePlayerStatus.imageError);
     });
+  });
+
+  it('plays a tapped row, and tells its listeners only once the press task is over', async () => {
+    const { holder, handler } = await playing(0);
+    handler.calls.length = 0;
+    const asked = () =>
+      handler.calls.filter(([name]) => name === 'skipToQueueItem' || name === 'play');
+    const heard: unknown[] = [];
+    holder.subscribe((state) => heard.push([state.queueIndex, asked().length]));
+    await holder.playQueueItem(2);
+    expect(asked()).toEqual([['skipToQueueItem', 2], ['play']]);
+    expect(heard).toEqual([
+      [0, 0],
+      [2, 2],
+    ]);
+  });
+
+  it("keeps the session's next sounds ready while its screen is open, not after", async () => {
+    const { holder, handler, make } = await playing(1);
+    expect(handler.neighbourHolds()).toBe(1);
+    holder.close();
+    expect(handler.neighbourHolds()).toBe(0);
+    const reopened = make();
+    holders.push(reopened);
+    await settle();
+    expect(handler.neighbourHolds()).toBe(1);
   });
 
   it('close cancels every subscription and lets the handler play on', async () => {

@@ -94,6 +94,12 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private artworkGeneration = 0;
   /** Drops the engine's warm-up of this player's first sound, unless a session took it. */
   private releasePreload: (() => void) | undefined;
+  /** Commands running `quietly`; while there are any, listeners hear nothing. */
+  private quietCommands = 0;
+  /** The state listeners have not heard of yet, while commands run quietly. */
+  private heldBack: PlayerState | undefined;
+  /** While the screen shows the running session, its handler keeps the next sounds ready. */
+  private neighbours: { readonly handler: AudioHandler; readonly release: () => void } | undefined;
 
   constructor(deps: AudioPlayerStateHolderDeps) {
     super(PlayerState.initial());
@@ -124,6 +130,11 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     );
   }
 
+  /** The current state, including what listeners will hear once quiet commands are done. */
+  override get state(): PlayerState {
+    return this.heldBack ?? super.state;
+  }
+
   private get handler(): AudioHandler | undefined {
     return this.slot.handler;
   }
@@ -140,7 +151,13 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracks });
         return;
       }
-      this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+      // The selection starts over with the list: an index kept from a longer one points past it.
+      this.update({
+        tracksStatus: TracksStatus.tracksLoaded,
+        tracks,
+        selectedTrack: tracks[0],
+        trackIndex: 0,
+      });
       this.preloadFirstSound(tracks[0]!);
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, error: this.loadError(error) });
@@ -191,7 +208,10 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
       return;
     }
     await this.installHandler(handler);
-    if (!this.isClosed) this.startSound(handler);
+    if (!this.isClosed) {
+      this.startSound(handler);
+      this.holdNeighbours(handler);
+    }
     await nextTask();
     this.showNewSession(track, index, tracks);
     if (this.isClosed || !this.requireHandler()) return;
@@ -230,6 +250,14 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     await this.onHandler((handler) => handler.skipToQueueItem(index));
   }
 
+  /** A tap on a playlist row while this player owns playback: that sound, playing. */
+  playQueueItem(index: number): Promise<void> {
+    return this.quietly(async () => {
+      await this.skipToQueueItem(index);
+      await this.play();
+    });
+  }
+
   /** Switches between repeating the current sound and no repeat; never repeats the whole list. */
   async toggleRepeat(): Promise<void> {
     const next = this.state.repeatMode === RepeatMode.off ? RepeatMode.one : RepeatMode.off;
@@ -251,6 +279,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
 
   override close(): void {
     this.releasePreload?.();
+    this.neighbours?.release();
+    this.neighbours = undefined;
     for (const subscription of this.subscriptions.values()) subscription.unsubscribe();
     this.subscriptions.clear();
     this.artworkGeneration++;
@@ -313,6 +343,16 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     this.releasePreload = this.platform.audioEngine.preload(first.id);
   }
 
+  /**
+   * A tap on the playlist, or next and previous, then starts their sound at once. The session
+   * goes on without the screen: it releases them when it closes.
+   */
+  private holdNeighbours(handler: AudioHandler): void {
+    if (this.neighbours?.handler === handler) return;
+    this.neighbours?.release();
+    this.neighbours = { handler, release: handler.holdNeighbours() };
+  }
+
   /** A handler that another start put into the slot meanwhile is stopped and replaced. */
   private async installHandler(handler: AudioHandler): Promise<void> {
     const other = this.slot.handler;
@@ -335,6 +375,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   private async reattach(): Promise<void> {
     const handler = this.requireHandler();
     if (handler) {
+      this.holdNeighbours(handler);
       this.subscribeCombined(handler);
       this.subscribePlaying(handler);
       const artwork = this.restartArtwork(handler);
@@ -470,7 +511,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
         return;
       }
       const path = await this.platform.tempFiles.write(artworkFileName(item.title), picture);
-      await handler.customAction('loadBackgroundImage', { path });
+      await this.showPicture(handler, path);
       if (current()) this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
     } catch (error) {
       this.debug(`artwork failed: ${String(error)}`);
@@ -483,8 +524,17 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     await this.onHandlerCall(async () => {
       const bytes = new Uint8Array(await this.platform.assets.load(defaultPictureUrl));
       const path = await this.platform.tempFiles.write(defaultPictureFileName, bytes);
-      await handler.customAction('loadBackgroundImage', { path });
+      await this.showPicture(handler, path);
     });
+  }
+
+  /**
+   * The handler publishes the picture to the media session as it takes it; the pictures it
+   * replaced are freed only then, since the session may still be fetching them.
+   */
+  private async showPicture(handler: AudioHandler, path: string): Promise<void> {
+    await handler.customAction('loadBackgroundImage', { path });
+    this.platform.tempFiles.releaseReplaced();
   }
 
   /** The "updateTrackDuration" custom action, so that the notification shows the length. */
@@ -493,6 +543,24 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     const duration = Math.trunc(this.state.duration);
     if (!handler || duration === 0) return;
     void this.onHandlerCall(() => handler.customAction('updateTrackDuration', { duration }));
+  }
+
+  /**
+   * Runs `command` and tells listeners of what it changed only in a later task. The screen
+   * redraws for every state it hears, and a redraw in the task of the press holds up the
+   * element's start by as long as it takes; the holder's own state stays current meanwhile.
+   */
+  private async quietly(command: () => Promise<void>): Promise<void> {
+    this.quietCommands += 1;
+    try {
+      await command();
+      await nextTask();
+    } finally {
+      this.quietCommands -= 1;
+      const held = this.heldBack;
+      if (this.quietCommands === 0) this.heldBack = undefined;
+      if (this.quietCommands === 0 && held && !this.isClosed) this.emit(held);
+    }
   }
 
   /** Runs the engine part of a command when there is a handler; its failure is logged. */
@@ -513,7 +581,9 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     // Commands and handler calls finish asynchronously; one that ends after the screen closed
     // the holder has nobody left to tell.
     if (this.isClosed) return;
-    this.emit(this.state.copyWith(patch));
+    const next = this.state.copyWith(patch);
+    if (this.quietCommands > 0) this.heldBack = next;
+    else this.emit(next);
   }
 
   private replace(kind: SubscriptionKind, subscription: Subscription): void {

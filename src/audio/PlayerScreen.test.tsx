@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -175,14 +175,32 @@ describe('PlayerScreen', () => {
     expect(ring()).toHaveAttribute('data-spinning', 'true');
   });
 
-  it('seeks only when the seek bar is released', async () => {
-    const running = runningSession(0, { duration: 10_000 });
+  it.each([
+    ['{ArrowRight}', 5000],
+    ['{ArrowUp}', 5000],
+    ['{ArrowLeft}', 3000],
+    ['{PageUp}', 14_000],
+    ['{PageDown}', 0],
+    ['{End}', 20_000],
+    ['{Home}', 0],
+  ])('%s on the seek bar at 4 s of 20 s seeks to %i ms', async (key, target) => {
+    const running = runningSession(0, { duration: 20_000, position: 4000 });
     renderPlayer({ running });
     const slider = await screen.findByRole('slider', { name: 'Seek' });
     running.calls.length = 0;
     act(() => slider.focus());
-    await userEvent.keyboard('{ArrowRight}');
-    expect(running.calls).toEqual([['seek', 1]]);
+    await userEvent.keyboard(key);
+    expect(running.calls).toEqual([['seek', target]]);
+  });
+
+  it('closes the open playlist on Escape and keeps the focus in the player', async () => {
+    renderPlayer();
+    await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
+    const rows = await screen.findAllByRole('button', { name: /^Florrin Sound/ });
+    act(() => rows[1]!.focus());
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(button('Playlist')).toHaveAttribute('aria-expanded', 'false'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Audio player' }));
   });
 
   it('pauses on Space when the player has focus, and the play button restarts an idle session', async () => {

@@ -1,5 +1,14 @@
-import { ValueRecord, valueEquals } from '../app/record';
-import { ActivePlayerStatus, PlayerProcessingState, RepeatMode, TracksStatus } from './enums';
+import { ValueRecord, valueEquals, type FieldEnumerations } from '../app/record';
+import {
+  ActivePlayerStatus,
+  activePlayerStatusEnumeration,
+  PlayerProcessingState,
+  playerProcessingStateEnumeration,
+  RepeatMode,
+  repeatModeEnumeration,
+  TracksStatus,
+  tracksStatusEnumeration,
+} from './enums';
 import { noPlayerError, type PlayerError } from './PlayerError';
 import { sameQueue, sameQueueItem, type QueueItem } from './QueueItem';
 
@@ -83,6 +92,15 @@ export class PlayerState extends ValueRecord<PlayerStateFields> {
 
   get typeName(): string {
     return 'PlayerState';
+  }
+
+  protected override enumerationFields(): FieldEnumerations {
+    return {
+      repeatMode: repeatModeEnumeration,
+      status: activePlayerStatusEnumeration,
+      processingState: playerProcessingStateEnumeration,
+      tracksStatus: tracksStatusEnumeration,
+    };
   }
 
   override equals(other: unknown): boolean {

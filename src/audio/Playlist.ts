@@ -1,10 +1,13 @@
-import { ValueRecord } from '../app/record';
+import { Enumeration } from '../app/enumeration';
+import { ValueRecord, type FieldEnumerations } from '../app/record';
 
 /** Where a track's sound comes from. Index 1 is a location used unchanged. */
 export enum AudioSourceType {
   assets = 0,
   url = 1,
 }
+
+export const audioSourceTypeEnumeration = new Enumeration('AudioSourceType', AudioSourceType);
 
 export interface TrackInfo {
   readonly title: string;
@@ -24,6 +27,10 @@ export class Track extends ValueRecord<TrackFields> {
 
   get typeName(): string {
     return 'Track';
+  }
+
+  protected override enumerationFields(): FieldEnumerations {
+    return { sourceKind: audioSourceTypeEnumeration };
   }
 }
 

@@ -1,7 +1,6 @@
-/** Text forms are the enumeration's name, a point and the value's name ("TracksStatus.initial"). */
-export function enumText(enumName: string, value: string): string {
-  return `${enumName}.${value}`;
-}
+import { Enumeration } from '../app/enumeration';
+
+/** Text forms name the enumeration: "TracksStatus.initial" (`Enumeration`). */
 
 export enum RingtoneKind {
   ringtone = 'ringtone',
@@ -17,6 +16,8 @@ export enum TracksStatus {
   tracksError = 'tracksError',
 }
 
+export const tracksStatusEnumeration = new Enumeration('TracksStatus', TracksStatus);
+
 export enum ActivePlayerStatus {
   initial = 'initial',
   error = 'error',
@@ -25,11 +26,18 @@ export enum ActivePlayerStatus {
   imageError = 'imageError',
 }
 
+export const activePlayerStatusEnumeration = new Enumeration(
+  'ActivePlayerStatus',
+  ActivePlayerStatus,
+);
+
 export enum RepeatMode {
   off = 'off',
   one = 'one',
   all = 'all',
 }
+
+export const repeatModeEnumeration = new Enumeration('RepeatMode', RepeatMode);
 
 export enum PlayerProcessingState {
   idle = 'idle',
@@ -38,3 +46,8 @@ export enum PlayerProcessingState {
   ready = 'ready',
   completed = 'completed',
 }
+
+export const playerProcessingStateEnumeration = new Enumeration(
+  'PlayerProcessingState',
+  PlayerProcessingState,
+);

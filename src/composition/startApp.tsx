@@ -1,8 +1,9 @@
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
 import { createTelemetryStartup } from '../telemetry/telemetryStartup';
-import { appConfig } from '@configured-app/appConfig';
-import { validateAppConfig } from '../app/config/validate';
+import type { AppConfig } from '../app/AppConfig';
+import { appConfig as builtConfig } from '@configured-app/appConfig';
+import { validateAppConfig, type ConfigProblem } from '../app/config/validate';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { RootView } from '../app/RootView';
 import { RootErrorBoundary } from '../app/startup/RootErrorBoundary';
@@ -15,8 +16,25 @@ import { startAdsAndEvents } from './startAdsAndEvents';
  * The program's start: checks the configuration, then runs the start-up sequence with the real
  * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
  */
-export async function startApp(platform: Platform, root: Root): Promise<void> {
-  const problems = validateAppConfig(appConfig);
+export async function startApp(
+  platform: Platform,
+  root: Root,
+  appConfig: AppConfig = builtConfig,
+): Promise<void> {
+  let problems: readonly ConfigProblem[];
+  try {
+    problems = validateAppConfig(appConfig);
+  } catch (error) {
+    platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
+    root.render(
+      <StartupErrorScreen
+        appName={appConfig.appName}
+        error={error}
+        onRestart={() => platform.lifecycle.restart()}
+      />,
+    );
+    return;
+  }
   if (problems.length > 0) {
     root.render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
     return;

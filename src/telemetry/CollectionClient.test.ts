@@ -3,7 +3,8 @@ import type { HttpResponse } from '../platform/http/HttpClient';
 import { webCryptoHmacSha1 } from '../platform/crypto/webCryptoHmacSha1';
 import { createFakeHttp, jsonResponse, type FakeHttp } from '../platform/testing/fakeHttp';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { CollectionClient, pingInterval } from './CollectionClient';
+import { answerLogLength, CollectionClient, pingInterval } from './CollectionClient';
+import { requestTimeout } from './getWithTimeout';
 import type { CollectionEndpointConfig } from './CollectionEndpointConfig';
 
 const appId = '3f2b8c1e-7a4d-4e9b-b1c2-5d6e7f8a9b0c';
@@ -343,6 +344,40 @@ describe('ping answer', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    [
+      'a member nested 10,000 levels deep',
+      `{"isEnabled":false,"interstitialDelay":60000,"extra":${nested(10_000)}}`,
+    ],
+    [
+      'a 1 MB member',
+      `{"isEnabled":false,"interstitialDelay":60000,"padding":"${'x'.repeat(1024 * 1024)}"}`,
+    ],
+  ])('applies an answer with %s and logs its text cut short', async (_case, text) => {
+    http.respond = () => utf8(text);
+    const controller = { interval: 120000 };
+    const client = start({}, controller);
+    await settle();
+    expect(client.remoteAdsEnabled).toBe(false);
+    expect(controller.interval).toBe(60000);
+    const logged = platform.logs.deviceLines.slice(1);
+    expect(logged).toEqual([
+      `Ping answer -> ${text.slice(0, answerLogLength)}… (${text.length} characters)`,
+    ]);
+  });
+
+  it('logs the text of an answer that is not JSON, then the error', async () => {
+    http.respond = () => utf8('<html>busy</html>');
+    start();
+    await settle();
+    expect(platform.logs.deviceLines.slice(1)).toEqual([
+      'Ping answer -> <html>busy</html>',
+      expect.stringMatching(/^SyntaxError/),
+    ]);
+  });
+
   it('keeps a remote switch until a later answer changes it', async () => {
     http.respond = () => jsonResponse({ isEnabled: false });
     const client = start();
@@ -383,6 +418,51 @@ describe('ping answer', () => {
     await vi.advanceTimersByTimeAsync(pingInterval);
     expect(splashes).toEqual([3]);
     expect(closed).toBe(true);
+  });
+});
+
+describe('request time-out', () => {
+  const hang = (honourAbort: boolean) => (_url: string, signal?: AbortSignal) =>
+    new Promise<HttpResponse>((_resolve, reject) => {
+      if (honourAbort) signal?.addEventListener('abort', () => reject(signal.reason));
+    });
+
+  it.each([
+    ['a client that honours the abort', true],
+    ['a client that ignores it', false],
+  ])(
+    'ends a ping with no answer after 30 s and keeps the schedule, with %s',
+    async (_case, honour) => {
+      let signal: AbortSignal | undefined;
+      http.respond = (url, given) => {
+        signal = given;
+        return hang(honour)(url, given);
+      };
+      start();
+      await vi.advanceTimersByTimeAsync(requestTimeout - 1);
+      expect(platform.logs.deviceLines).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+      expect(platform.logs.deviceLines.slice(1)).toEqual(['Error: No answer within 30 s']);
+      expect(http.clientsClosed()).toBe(1);
+      http.respond = () => jsonResponse({});
+      await vi.advanceTimersByTimeAsync(pingInterval);
+      expect(pings()).toHaveLength(2);
+      expect(vi.getTimerCount()).toBe(1);
+    },
+  );
+
+  it('ends an impression report with no answer after 30 s', async () => {
+    // A signature computed on the microtask queue, so the request starts before the clock moves.
+    platform = createFakePlatform({ http: http.factory });
+    const client = start();
+    await settle();
+    http.respond = hang(false);
+    const report = client.reportInterstitialImpression();
+    await vi.advanceTimersByTimeAsync(requestTimeout);
+    await report;
+    expect(reports()).toHaveLength(1);
+    expect(platform.logs.deviceLines.at(-1)).toBe('Error: No answer within 30 s');
   });
 });
 

@@ -6,6 +6,7 @@ import { applyPingAnswer } from './applyPingAnswer';
 import type { CollectionEndpointConfig } from './CollectionEndpointConfig';
 import { collectionHost } from './collectionHost';
 import { decodeResponseText } from './decodeResponseText';
+import { getWithTimeout } from './getWithTimeout';
 import { impressionSignature } from './impressionSignature';
 
 /** Receives the minimum interval between interstitials from ping answers. */
@@ -14,6 +15,9 @@ export interface InterstitialIntervalTarget {
 }
 
 export const pingInterval = 30 * 60 * 1000;
+
+/** Characters of a ping answer written to the device log. */
+export const answerLogLength = 4000;
 
 /**
  * The app's one connection to the builder's collection endpoint: a ping at launch, every 30
@@ -70,26 +74,34 @@ export class CollectionClient {
       const client = this.platform.http();
       let text: string;
       try {
-        text = decodeResponseText(await client.get(url));
+        text = decodeResponseText(await getWithTimeout(client, url));
       } finally {
         client.close();
       }
-      const answer: unknown = JSON.parse(text);
-      logs.deviceLog(`Ping answer -> ${JSON.stringify(answer)}`);
-      applyPingAnswer(answer, {
-        setRemoteAdsEnabled: (enabled) => {
-          this.remoteAds = enabled;
-        },
-        setInterstitialDelay: (milliseconds) => {
-          if (this.interstitialController) this.interstitialController.interval = milliseconds;
-        },
-        publishSplashDelay: (delay) => this.splashDelays.next(delay),
-      });
+      // The answer's own text, cut short: whatever its shape or size, writing it cannot fail,
+      // and it is written after the answer has taken effect.
+      try {
+        this.applyAnswer(JSON.parse(text));
+      } finally {
+        logs.deviceLog(`Ping answer -> ${excerpt(text)}`);
+      }
     } catch (error) {
       logs.deviceLog(String(error));
     } finally {
       this.scheduleNextPing();
     }
+  }
+
+  private applyAnswer(answer: unknown): void {
+    applyPingAnswer(answer, {
+      setRemoteAdsEnabled: (enabled) => {
+        this.remoteAds = enabled;
+      },
+      setInterstitialDelay: (milliseconds) => {
+        if (this.interstitialController) this.interstitialController.interval = milliseconds;
+      },
+      publishSplashDelay: (delay) => this.splashDelays.next(delay),
+    });
   }
 
   async reportInterstitialImpression(): Promise<void> {
@@ -115,7 +127,7 @@ export class CollectionClient {
       ]);
       const url = `https://${this.host}/v3/event/?${query}`;
       this.platform.logs.deviceLog(`Report url -> ${url}`);
-      await this.reportClient.get(url);
+      await getWithTimeout(this.reportClient, url);
     } catch (error) {
       this.platform.logs.deviceLog(String(error));
     }
@@ -160,4 +172,10 @@ export class CollectionClient {
     if (this.nextPing !== undefined) clearTimeout(this.nextPing);
     this.nextPing = undefined;
   }
+}
+
+function excerpt(text: string): string {
+  return text.length <= answerLogLength
+    ? text
+    : `${text.slice(0, answerLogLength)}… (${text.length} characters)`;
 }

@@ -59,7 +59,8 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return 'a number out of range';
-    return Number.isInteger(value) ? 'an integer beyond the safe range' : 'a fraction';
+    if (!Number.isInteger(value)) return 'a fraction';
+    return Number.isSafeInteger(value) ? 'an integer' : 'an integer beyond the safe range';
   }
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }

@@ -31,13 +31,20 @@ describe('setUpAnalytics', () => {
     },
   );
 
-  it('does not build the SDK without a key for the running platform, and says so', () => {
-    const sdk = createFakeAnalyticsSdk();
-    const logs = createFakeLogs();
-    setUpAnalytics(sdk, { ...keyed, analyticsIosKey: '' }, 'ios', logs);
-    expect(sdk.calls).toEqual([]);
-    expect(logs.developerLines).toEqual([
-      'Analytics SDK not built: no API key is configured for ios',
-    ]);
-  });
+  it.each([
+    ['ios', { analyticsIosKey: '' }, 'iOS'],
+    ['android', { analyticsAndroidKey: '' }, 'Android'],
+    ['web', { analyticsAndroidKey: '' }, 'Android'],
+  ] as const)(
+    'does not build the SDK on %s without the key it reads, and names that key',
+    (platform, missing, keyName) => {
+      const sdk = createFakeAnalyticsSdk();
+      const logs = createFakeLogs();
+      setUpAnalytics(sdk, { ...keyed, ...missing }, platform, logs);
+      expect(sdk.calls).toEqual([]);
+      expect(logs.developerLines).toEqual([
+        `Analytics SDK not built: no API key is configured for ${keyName}`,
+      ]);
+    },
+  );
 });

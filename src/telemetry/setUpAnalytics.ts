@@ -14,9 +14,12 @@ export function setUpAnalytics(
   platform: DevicePlatform,
   logs: Logs,
 ): void {
-  const apiKey = platform === 'ios' ? appConfig.analyticsIosKey : appConfig.analyticsAndroidKey;
+  const ios = platform === 'ios';
+  const apiKey = ios ? appConfig.analyticsIosKey : appConfig.analyticsAndroidKey;
   if (!apiKey) {
-    logs.developerLog(`Analytics SDK not built: no API key is configured for ${platform}`);
+    // Named after the key that was read, which on the web is Android's.
+    const keyPlatform = ios ? 'iOS' : 'Android';
+    logs.developerLog(`Analytics SDK not built: no API key is configured for ${keyPlatform}`);
     return;
   }
   analytics.build(apiKey);

@@ -44,8 +44,9 @@ export default function AboutScreen(props: { config: AboutActivityConfig }) {
             sx={{
               display: 'flex',
               flexDirection: 'column',
+              // The items are centred as boxes; only the name and the publisher centre their
+              // lines, so a text of several lines reads from the start edge.
               alignItems: 'center',
-              textAlign: 'center',
               minHeight: '100%',
             }}
           >
@@ -57,12 +58,12 @@ export default function AboutScreen(props: { config: AboutActivityConfig }) {
             <Typography
               variant="h4"
               component="h2"
-              sx={(theme) => ({ mx: 2, color: theme.palette.text.primary })}
+              sx={(theme) => ({ mx: 2, textAlign: 'center', color: theme.palette.text.primary })}
             >
               {appConfig.appName}
             </Typography>
             {gap(4)}
-            <Typography variant="h5" component="p" sx={{ mx: 2 }}>
+            <Typography variant="h5" component="p" sx={{ mx: 2, textAlign: 'center' }}>
               {config.publisherName}
             </Typography>
             {flexible(1)}

@@ -1,8 +1,8 @@
 import type { AppBarAction } from '../frame/AppBarAction';
 import type { AppTheme } from '../theme/AppTheme';
-import { ValueRecord } from '../record';
+import { ValueRecord, type FieldEnumerations } from '../record';
 import type { IconRef } from './IconRef';
-import type { SearchType } from './SearchType';
+import { searchTypeEnumeration, type SearchType } from './SearchType';
 
 /** Fields every kind of activity shares. */
 export interface ActivityConfigFields {
@@ -49,6 +49,10 @@ export abstract class ActivityConfig<
   declare readonly interstitialNetworks: readonly string[];
 
   abstract override get typeName(): ActivityTypeName;
+
+  protected override enumerationFields(): FieldEnumerations {
+    return { searchType: searchTypeEnumeration };
+  }
   abstract typeKey(): string;
   abstract pageLabel(): string;
 }

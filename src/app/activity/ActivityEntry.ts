@@ -16,11 +16,18 @@ export class ActivityEntry {
 
   /**
    * Builds the screen from the first entry of the app's activities with this entry's route, so
-   * that a duplicated route always shows the first configuration.
+   * that a duplicated route always shows the first configuration. That entry must be of this
+   * entry's kind: a screen of another kind is not this activity's page.
    */
   buildPage(appConfig: AppConfig, pageFor: AppComposition['pageFor']): ReactElement {
     const entry = appConfig.activities.find((e) => e.config.route === this.config.route);
     if (!entry) throw new Error(`No activity is configured for the route ${this.config.route}`);
+    if (entry.config.typeName !== this.config.typeName) {
+      throw new Error(
+        `The route ${this.config.route} opens a ${entry.config.typeName}, ` +
+          `not the ${this.config.typeName} of this entry`,
+      );
+    }
     return pageFor(entry.config);
   }
 }

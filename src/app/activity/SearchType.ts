@@ -1,3 +1,5 @@
+import { Enumeration } from '../enumeration';
+
 /** What the app bar's search does on an activity. */
 export enum SearchType {
   none = 'none',
@@ -6,6 +8,4 @@ export enum SearchType {
   ecommerce = 'ecommerce',
 }
 
-export function searchTypeText(type: SearchType): string {
-  return `SearchType.${type}`;
-}
+export const searchTypeEnumeration = new Enumeration('SearchType', SearchType);

@@ -3,7 +3,10 @@ import { AudioSourceType } from '../../audio/Playlist';
 import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
 import { ActivityCard } from '../../content/dashboard/DashboardCard';
 import { aboutRoute } from '../about/aboutRoute';
+import { ActivityConfig } from '../activity/ActivityConfig';
+import type { ActivityEntry } from '../activity/ActivityEntry';
 import type { AppConfig } from '../AppConfig';
+import type { DrawerRow } from '../frame/DrawerConfig';
 import type { AppTheme } from '../theme/AppTheme';
 import { knownFontFamilies } from '../theme/fontStyle';
 
@@ -18,16 +21,74 @@ export interface ConfigProblem {
  * found, an ad kind or a font this build does not have), found before anything starts.
  */
 export function validateAppConfig(appConfig: AppConfig): readonly ConfigProblem[] {
+  // The other checks read every entry and row, so holes are reported on their own.
+  const holes = holeProblems(appConfig);
+  if (holes.length > 0) return holes;
   const routes = new Set(appConfig.activities.map((entry) => entry.config.route));
   return [
     ...initialRouteProblems(appConfig, routes),
     ...aboutRouteProblems(routes),
+    ...routeKindProblems(appConfig),
     ...cardRefProblems(appConfig),
     ...targetProblems(appConfig, routes),
+    ...gridProblems(appConfig),
     ...adUnitProblems(appConfig),
     ...fontProblems(appConfig),
     ...webAddressProblems(appConfig),
   ];
+}
+
+function holeProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  appConfig.activities.forEach((entry: ActivityEntry | null | undefined, index) => {
+    if (!(entry?.config instanceof ActivityConfig)) {
+      problems.push({ field: `activities[${index}]`, message: 'holds no activity' });
+    }
+  });
+  appConfig.drawer.items.forEach((row: DrawerRow | null | undefined, index) => {
+    if (!row) problems.push({ field: `drawer.items[${index}]`, message: 'is empty' });
+  });
+  return problems;
+}
+
+/**
+ * A route names one page. Entries of one kind may share it (the first one's configuration is
+ * shown), but a later entry of another kind would be opened as a screen it cannot fill.
+ */
+function routeKindProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const first = new Map<string, [number, ActivityConfig]>();
+  appConfig.activities.forEach(({ config }, index) => {
+    const earlier = first.get(config.route);
+    if (!earlier) {
+      first.set(config.route, [index, config]);
+    } else if (earlier[1].typeName !== config.typeName) {
+      problems.push({
+        field: `activities[${index}].route`,
+        message:
+          `"${config.route}" is already the route of activities[${earlier[0]}], ` +
+          `of kind ${earlier[1].typeName}, not ${config.typeName}`,
+      });
+    }
+  });
+  return problems;
+}
+
+/** Beyond a dozen columns the cards are too small to tap, on any screen the app runs on. */
+export const maxGridColumns = 12;
+
+function gridProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  appConfig.activities.forEach(({ config }, index) => {
+    if (!(config instanceof DashboardActivityConfig)) return;
+    const columns = config.gridColumns;
+    if (Number.isInteger(columns) && columns >= 1 && columns <= maxGridColumns) return;
+    problems.push({
+      field: `activities[${index}].gridColumns`,
+      message: `is ${columns}; it must be a whole number from 1 to ${maxGridColumns}`,
+    });
+  });
+  return problems;
 }
 
 /** Every screen but the about screen offers an About entry, which opens it by its route. */

@@ -52,7 +52,19 @@ export function FrameDrawer(props: FrameDrawerProps) {
       open={props.open}
       onOpen={props.onOpen}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: 304,
+            display: 'flex',
+            flexDirection: 'column',
+            // A drawer is drawn in the canvas colour, not the surface colour of raised panels,
+            // and so takes no dark-theme elevation tint either.
+            backgroundColor: cssColor(scheme.background),
+            backgroundImage: 'none',
+          },
+        },
+      }}
     >
       <Box
         component="header"

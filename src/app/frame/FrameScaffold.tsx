@@ -5,6 +5,7 @@ import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, useAppServices, usePlatform } from '../AppServices';
 import { OnDemandView } from '../errors/OnDemandView';
+import { usePageOnTop } from '../navigation/PageOnTop';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
 import { BackgroundPicture } from './BackgroundPicture';
@@ -43,9 +44,10 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasDrawer = config.navigationMode === 'drawer';
   const systemBars = theme.appBar.systemBars;
+  const onTop = usePageOnTop();
   useEffect(() => {
-    platform.orientation.setSystemBarStyle(systemBars);
-  }, [platform, systemBars]);
+    if (onTop) platform.orientation.setSystemBarStyle(systemBars);
+  }, [platform, systemBars, onTop]);
   return (
     <Box
       component="main"

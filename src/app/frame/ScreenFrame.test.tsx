@@ -70,6 +70,20 @@ describe('ScreenFrame layers', () => {
   });
 });
 
+describe('system bars', () => {
+  const black = 'rgb(0, 0, 0)';
+
+  it.each([
+    ['dashboard', dashboardActivity, { lightIcons: true, navigationBarColor: black }],
+    ['audio player', audioPlayerActivity, { lightIcons: true, navigationBarColor: black }],
+    ['web page', webPageActivity, { lightIcons: true }],
+    ['about', aboutActivity, { lightIcons: true }],
+  ])('asks for the bars of the %s theme', (_name, config, bars) => {
+    const { platform } = showFrame(config, { pagesBelow: 1 });
+    expect(platform.systemBarStyles).toEqual([bars]);
+  });
+});
+
 describe('leading button', () => {
   it.each([
     ['none', 1, []],
@@ -215,6 +229,14 @@ describe('navigation drawer', () => {
     ]);
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
     expect(screen.getByText('Header Title')).toBeInTheDocument();
+  });
+
+  it('draws its panel in the background colour, with no elevation tint', async () => {
+    showFrame(withDrawer);
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const list = await screen.findByRole('list', { name: 'Navigation' });
+    const panel = list.closest('.MuiDrawer-paper');
+    expect(panel).toHaveStyle({ backgroundColor: 'rgb(35, 56, 48)', backgroundImage: 'none' });
   });
 
   it('closes and opens the tapped activity through the navigation chain', async () => {

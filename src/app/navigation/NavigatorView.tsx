@@ -14,6 +14,7 @@ import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import { OnDemandView } from '../errors/OnDemandView';
 import { PageProgress } from '../routing/PageProgress';
 import { NavigatorContext } from './NavigatorContext';
+import { PageOnTopContext } from './PageOnTop';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import type { StackNavigator } from './StackNavigator';
@@ -142,7 +143,9 @@ function PageLayer(props: {
         transition: state === 'covered' && motion ? `visibility 0s linear ${enterMs}ms` : 'none',
       }}
     >
-      <RouteContext value={route}>{page}</RouteContext>
+      <PageOnTopContext value={state === 'top'}>
+        <RouteContext value={route}>{page}</RouteContext>
+      </PageOnTopContext>
     </Box>
   );
 }

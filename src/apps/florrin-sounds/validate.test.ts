@@ -3,7 +3,7 @@ import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { CardRef } from '../../content/dashboard/CardRef';
 import { ActivityEntry } from '../../app/activity/ActivityEntry';
 import type { AppConfig } from '../../app/AppConfig';
-import { drawerDivider } from '../../app/frame/DrawerConfig';
+import { drawerDivider, type DrawerRow } from '../../app/frame/DrawerConfig';
 import { aboutActivity, dashboardActivity, dashboardRoute, webPageActivity } from './activities';
 import { appConfig } from './appConfig';
 import { activityCard, cardStyles, linkCards } from './cards';
@@ -28,6 +28,18 @@ const unregistered = webPageActivity.copyWith({ route: '/custompage_0_0000000000
 describe('validateAppConfig', () => {
   it('accepts the configuration of this build', () => {
     expect(validateAppConfig(appConfig)).toEqual([]);
+  });
+
+  it.each([1, 12])('accepts %i grid columns', (gridColumns) => {
+    const dashboard = new ActivityEntry(dashboardActivity.copyWith({ gridColumns }), linkCards);
+    const activities = [playerEntry, webPageEntry, dashboard, aboutEntry];
+    expect(validateAppConfig({ ...appConfig, activities })).toEqual([]);
+  });
+
+  it('accepts a route used twice by activities of one kind', () => {
+    const again = new ActivityEntry(webPageActivity.copyWith({ title: 'Again' }));
+    const activities = [...appConfig.activities, again];
+    expect(validateAppConfig({ ...appConfig, activities })).toEqual([]);
   });
 
   it('accepts a dashboard that shows the same card twice', () => {
@@ -119,6 +131,46 @@ describe('validateAppConfig', () => {
       'activities[0].theme',
       /"Wingdings"/,
     ],
+    [
+      'a hole in the activity list',
+      { activities: [playerEntry, null as unknown as ActivityEntry, aboutEntry] },
+      'activities[1]',
+      /holds no activity/,
+    ],
+    [
+      'a hole in the drawer',
+      {
+        drawer: { ...appConfig.drawer, items: [drawerDivider, null as unknown as DrawerRow] },
+      },
+      'drawer.items[1]',
+      /is empty/,
+    ],
+    [
+      'a route used again by an activity of another kind',
+      {
+        activities: [
+          ...appConfig.activities,
+          new ActivityEntry(aboutActivity.copyWith({ route: webPageActivity.route })),
+        ],
+      },
+      'activities[4].route',
+      /already the route of activities\[1\], of kind WebViewActivityConfig, not AboutActivityConfig/,
+    ],
+    ...[0, -1, 1.5, 13, 200_000, Number.NaN].map(
+      (gridColumns): [string, Partial<AppConfig>, string, RegExp] => [
+        `${gridColumns} grid columns`,
+        {
+          activities: [
+            playerEntry,
+            webPageEntry,
+            new ActivityEntry(dashboardActivity.copyWith({ gridColumns }), linkCards),
+            aboutEntry,
+          ],
+        },
+        'activities[2].gridColumns',
+        new RegExp(`is ${gridColumns}; it must be a whole number from 1 to 12`),
+      ],
+    ),
   ])('names the field of %s', (_case, broken, field, message) => {
     const problems = validateAppConfig({ ...appConfig, ...broken });
     expect(problems).toEqual([{ field, message: expect.stringMatching(message) }]);

@@ -32,6 +32,11 @@ export interface AudioHandler {
   rewind(): Promise<void>;
   setSpeed(factor: number): Promise<void>;
   setRepeatMode(mode: SessionRepeatMode): Promise<void>;
+  /**
+   * Keeps the sounds next to the current one ready to start at once (nothing plays) until the
+   * returned function is called.
+   */
+  holdNeighbours(): () => void;
   customAction(
     name: CustomActionName | string,
     args?: Readonly<Record<string, unknown>>,

@@ -122,6 +122,10 @@ export class BackgroundAudioHandler implements AudioHandler {
     return this.engine.setLoopMode(loopModes[mode]);
   }
 
+  holdNeighbours(): () => void {
+    return this.engine.holdNeighbours();
+  }
+
   /** Every player screen loses playback; the session ends once the published state is idle. */
   async stop(): Promise<void> {
     this.deps.activePlayerHolder.setActiveRoute(stoppedMarker);

@@ -19,7 +19,14 @@ const interactive =
 export function PlayerControls() {
   const holder = usePlayerStateHolder();
   const panel = usePanel();
-  const onKeyDown = (event: KeyboardEvent) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') {
+      if (!panel.hide()) return;
+      event.preventDefault();
+      // A row that had the focus goes out of view with the panel: the player keeps it.
+      if ((event.target as Element).closest('[role="list"]')) event.currentTarget.focus();
+      return;
+    }
     if (event.key !== ' ' || (event.target as Element).closest(interactive)) return;
     event.preventDefault();
     void togglePlayback(holder);
@@ -30,13 +37,18 @@ export function PlayerControls() {
       aria-label="Audio player"
       tabIndex={0}
       onKeyDown={onKeyDown}
-      sx={{
+      sx={(theme) => ({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
         minHeight: 0,
         outline: 'none',
-      }}
+        // Drawn inside the region: the screen's edges would clip a ring outside it.
+        '&:focus-visible': {
+          outline: `3px solid ${theme.palette.primary.main}`,
+          outlineOffset: -3,
+        },
+      })}
     >
       <PictureArea panel={panel} />
       <Box sx={{ height: 16, flex: 'none' }} />

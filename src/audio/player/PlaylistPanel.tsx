@@ -111,7 +111,7 @@ function useChoose(holder: AudioPlayerStateHolder, isActive: boolean) {
         holder.selectTrack(index);
         return;
       }
-      void holder.skipToQueueItem(index).then(() => holder.play());
+      void holder.playQueueItem(index);
     },
     [holder, isActive],
   );

@@ -23,6 +23,17 @@ describe('PlaylistPanelHolder', () => {
     expect(seen).toEqual(['closed', 'opening', 'open', 'closing', 'opening', 'open']);
   });
 
+  it('hide closes an open or opening panel and leaves a closed one alone', () => {
+    const panel = new PlaylistPanelHolder();
+    const seen = statuses(panel);
+    expect(panel.hide()).toBe(false);
+    panel.toggle();
+    expect(panel.hide()).toBe(true);
+    vi.advanceTimersByTime(panelDurationMs);
+    expect(panel.hide()).toBe(false);
+    expect(seen).toEqual(['closed', 'opening', 'closing', 'closed']);
+  });
+
   it('drops a running move when the screen goes, leaving no timer', () => {
     const panel = new PlaylistPanelHolder();
     panel.toggle();

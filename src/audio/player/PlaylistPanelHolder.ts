@@ -24,6 +24,15 @@ export class PlaylistPanelHolder extends StateHolder<PanelStatus> {
     this.timer = setTimeout(() => this.emit(closing ? 'closed' : 'open'), panelDurationMs);
   }
 
+  /** Closes an open or opening panel; tells whether there was one to close. */
+  hide(): boolean {
+    if (this.state === 'closed' || this.state === 'closing') return false;
+    clearTimeout(this.timer);
+    this.emit('closing');
+    this.timer = setTimeout(() => this.emit('closed'), panelDurationMs);
+    return true;
+  }
+
   /** Drops the end of a running move; the screen is going away. */
   cancelMove(): void {
     clearTimeout(this.timer);

@@ -4,10 +4,6 @@ export enum AudioType {
   network = 'network',
 }
 
-export function audioTypeText(type: AudioType): string {
-  return `AudioType.${type}`;
-}
-
 export function audioTypeOf(id: string): AudioType {
   return id.startsWith('http://') || id.startsWith('https://')
     ? AudioType.network

@@ -32,6 +32,18 @@ const TapSurface = styled(CardActionArea)({
   inset: 0,
   display: 'block',
   textAlign: 'start',
+  borderRadius: 'inherit',
+  // The toolkit's focus tint is lost on a picture, and a light ring at the edge would pass for
+  // the card's own outline: a dark band edged in white, over the outline, shows on any card.
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    boxShadow: 'inset 0 0 0 5px rgba(0, 0, 0, 0.87), inset 0 0 0 7px #FFFFFF',
+  },
 });
 
 const Picture = styled(ResponsivePicture)({

@@ -1,8 +1,11 @@
 /** Packaged files, addressed by their path inside the app's assets ("downloaded_assets/..."). */
 export interface Assets {
-  /** Address of an asset for the platform's views (img src, audio src, iframe base). */
+  /**
+   * Address of an asset for the platform's views (img src, audio src, iframe base). Throws for a
+   * path that does not stay inside the app's own files (another origin, `..`, backslashes).
+   */
   url(path: string): string;
-  /** Bytes of an asset; fails when it does not exist. */
+  /** Bytes of an asset; fails when it does not exist or is not one of the app's files. */
   load(path: string): Promise<ArrayBuffer>;
   loadText(path: string): Promise<string>;
 }

@@ -81,6 +81,11 @@ export interface AudioEngine<T = unknown> {
   /** Stops and releases the platform's decoder; `play` loads the current entry again. */
   stop(): Promise<void>;
   dispose(): Promise<void>;
+  /**
+   * Keeps the entries next to the current one ready (read ahead; nothing plays), so that a move
+   * to them starts at once, until the returned function is called. Disposing releases them too.
+   */
+  holdNeighbours(): () => void;
 }
 
 /** Makes the engines; each background handler owns one. */

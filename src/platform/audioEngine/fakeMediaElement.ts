@@ -6,7 +6,7 @@ import type { MediaElement } from './webAudioEngine';
  */
 export class FakeMediaElement extends EventTarget implements MediaElement {
   private source = '';
-  currentTime = 0;
+  private time = 0;
   duration = Number.NaN;
   ended = false;
   paused = true;
@@ -40,6 +40,16 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
 
   get listenerCount(): number {
     return [...this.listeners.values()].reduce((sum, n) => sum + n, 0);
+  }
+
+  get currentTime(): number {
+    return this.time;
+  }
+
+  /** Like the browser's: a position that is no finite number throws. */
+  set currentTime(seconds: number) {
+    if (!Number.isFinite(seconds)) throw new TypeError('The provided double value is non-finite.');
+    this.time = seconds;
   }
 
   get src(): string {
@@ -89,7 +99,9 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.fire('loadedmetadata');
   }
 
+  /** Playback starts, which the browser reports only once it has data to play. */
   startPlaying(): void {
+    this.readyState = Math.max(this.readyState, 3);
     this.fire('playing');
     this.pendingPlays.splice(0).forEach((p) => p.resolve());
   }

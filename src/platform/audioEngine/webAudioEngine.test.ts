@@ -85,7 +85,9 @@ describe('a preloaded element', () => {
     element = new FakeMediaElement();
     element.src = first;
     if (readMetadata) element.loadMetadata(2);
-    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), first);
+    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), {
+      preloadedUrl: first,
+    });
   }
 
   it('is not set again for the first entry, and is ready with the duration it already read', async () => {
@@ -169,7 +171,21 @@ describe('media element events', () => {
     engine.errors.subscribe((e) => errors.push(e));
     element.failWith(code);
     expect(errors).toEqual([expect.objectContaining({ kind, index: 0 })]);
-    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', playing: false });
+    expect(engine.snapshot()).toMatchObject({ processingState: 'idle', playing: true });
+  });
+
+  it('plays the next entry loaded after a failure while playing was asked for', async () => {
+    const first = engine.load(sources, 0);
+    const playing = engine.play();
+    element.failWith(4);
+    // The retry sets the next source before the refused play of the failed one is heard.
+    const retry = engine.load(sources, 1);
+    await expect(first).rejects.toMatchObject({ index: 0 });
+    await playing;
+    element.loadMetadata(3);
+    await retry;
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
+    expect(element.paused).toBe(false);
   });
 
   it('follows a pause it did not ask for', async () => {
@@ -321,6 +337,33 @@ describe('next and previous', () => {
     expect(engine.snapshot().currentIndex).toBe(0);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'drops a seek to %s: nothing is published or set on the element',
+    async (target) => {
+      await loadAt(0);
+      const positions: number[] = [];
+      const subscription = engine.position.subscribe((p) => positions.push(p));
+      await engine.seek(target);
+      await engine.seek(target, 1);
+      subscription.unsubscribe();
+      expect(positions).toEqual([0]);
+      expect(engine.snapshot()).toMatchObject({ currentIndex: 0, position: 0 });
+      expect(element.sources).toEqual(['/app/sounds/a.mp3']);
+    },
+  );
+
+  it('holds a seek made before the length is known, and clamps it to the length', async () => {
+    const loading = engine.load(sources, 0);
+    const positions: number[] = [];
+    const subscription = engine.position.subscribe((p) => positions.push(p));
+    await engine.seek(90_000);
+    element.loadMetadata(3);
+    await loading;
+    subscription.unsubscribe();
+    expect(element.currentTime).toBe(3);
+    expect(Math.max(...positions)).toBe(3000);
+  });
+
   it('applies a seek made while the next entry is still loading to that entry', async () => {
     await loadAt(2);
     const skipping = engine.seek(0, 0);
@@ -339,6 +382,82 @@ describe('next and previous', () => {
     await moving;
     expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
     expect(element.paused).toBe(false);
+  });
+});
+
+describe('neighbours held ready', () => {
+  let made: FakeMediaElement[];
+
+  beforeEach(async () => {
+    await engine.dispose();
+    made = [];
+    element = new FakeMediaElement();
+    engine = new WebAudioEngine(element, (uri) => uri.replace('asset:///', '/app/'), {
+      makeElement: () => {
+        const next = new FakeMediaElement();
+        made.push(next);
+        return next;
+      },
+    });
+  });
+
+  /** The current element can play: what the engine waits for before reading ahead. */
+  function canPlay(target: FakeMediaElement) {
+    target.readyState = 3;
+    target.fire('canplay');
+  }
+
+  const reading = () => made.filter((e) => e.src !== '').map((e) => e.src);
+
+  it('are read once the current entry can play, and a move to one plays it at once', async () => {
+    await loadAt(1);
+    engine.holdNeighbours();
+    expect(made).toEqual([]);
+    canPlay(element);
+    expect(reading()).toEqual(['/app/sounds/a.mp3', '/app/sounds/c.mp3']);
+    const next = made[1]!;
+    next.loadMetadata(4);
+    await startPlaying();
+    await engine.seekToNext();
+    expect(engine.snapshot()).toMatchObject({
+      currentIndex: 2,
+      processingState: 'ready',
+      duration: 4000,
+      playing: true,
+    });
+    expect(next.paused).toBe(false);
+    expect(next.sources).toEqual(['/app/sounds/c.mp3']);
+    expect([element.paused, element.currentTime, element.listenerCount]).toEqual([true, 0, 0]);
+    next.startPlaying();
+    // The element that played b is kept for a move back; a is no neighbour of c.
+    expect(reading()).toEqual(['/app/sounds/c.mp3']);
+    expect(made[0]!.src).toBe('');
+    expect(element.src).toBe('/app/sounds/b.mp3');
+  });
+
+  it('are released when the hold ends and on dispose, with no listener left', async () => {
+    await loadAt(0);
+    const release = engine.holdNeighbours();
+    canPlay(element);
+    expect(reading()).toEqual(['/app/sounds/b.mp3']);
+    release();
+    release();
+    expect(reading()).toEqual([]);
+    engine.holdNeighbours();
+    canPlay(element);
+    await engine.dispose();
+    expect(reading()).toEqual([]);
+    expect([element, ...made].map((e) => e.listenerCount)).toEqual([0, 0, 0]);
+  });
+
+  it('are not read from the network', async () => {
+    const remote = sources.map((source) => ({ ...source, uri: `https://x.test/${source.tag}` }));
+    const loading = engine.load(remote, 1);
+    element.loadMetadata(3);
+    await loading;
+    engine.holdNeighbours();
+    canPlay(element);
+    expect(made).toEqual([]);
   });
 });
 

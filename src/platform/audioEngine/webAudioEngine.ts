@@ -12,6 +12,7 @@ import { AudioEngineError } from './AudioEngineError';
 import { ElementWarmUp } from './ElementWarmUp';
 import { EngineStreams } from './EngineStreams';
 import { adjacentIndex, sequenceOf, shuffledIndices, withoutEntry } from './playOrder';
+import { releaseElement, WarmNeighbours } from './WarmNeighbours';
 
 /** The part of `HTMLAudioElement` the engine uses, so tests can hand it a stand-in. */
 export type MediaElement = Pick<
@@ -39,6 +40,8 @@ export const positionIntervalMs = 50;
 const mediaErrorNetwork = 2;
 /** `HTMLMediaElement.HAVE_METADATA`, which the stand-ins of tests do not carry. */
 const haveMetadata = 1;
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: the element can play. */
+const haveFutureData = 3;
 
 /**
  * Engines over one audio element each, playing packaged assets from the app's own files. An
@@ -49,7 +52,10 @@ export function createWebAudioEngineFactory(assets: Assets): AudioEngineFactory 
   const warmUp = new ElementWarmUp(newAudioElement);
   const factory = <T>() => {
     const warm = warmUp.take();
-    return new WebAudioEngine<T>(warm?.element ?? newAudioElement(), resolve, warm?.url);
+    return new WebAudioEngine<T>(warm?.element ?? newAudioElement(), resolve, {
+      preloadedUrl: warm?.url,
+      makeElement: newAudioElement,
+    });
   };
   return Object.assign(factory, { preload: (uri: string) => warmUp.preload(resolve(uri)) });
 }
@@ -60,6 +66,16 @@ function newAudioElement(): HTMLAudioElement {
   return element;
 }
 
+export interface WebAudioEngineOptions {
+  /**
+   * The source the engine's first element is reading already (see `ElementWarmUp`): a first
+   * entry with that source is not set again, which would start the read over.
+   */
+  readonly preloadedUrl?: string;
+  /** Makes the elements that read the current entry's neighbours ahead. */
+  readonly makeElement?: () => MediaElement;
+}
+
 interface PendingLoad {
   readonly positionMs: number;
   readonly resolve: () => void;
@@ -67,8 +83,9 @@ interface PendingLoad {
 }
 
 /**
- * Plays a playlist through one media element, one entry at a time: moving to another entry sets
- * the element's source and waits for its metadata.
+ * Plays a playlist through one media element at a time, one entry at a time: moving to another
+ * entry sets the element's source and waits for its metadata, or, while the neighbours are held
+ * ready, moves over to the element that read that entry ahead.
  */
 export class WebAudioEngine<T> implements AudioEngine<T> {
   private readonly streams = new EngineStreams<T>();
@@ -84,13 +101,24 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private pending: PendingLoad | undefined;
   private loop: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
-  private readonly attached = new Map<string, () => void>();
+  private element: MediaElement;
+  /** The resolved source of the current entry, while the element holds it. */
+  private currentUrl: string | undefined;
+  private preloadedUrl: string | undefined;
+  private readonly neighbours: WarmNeighbours;
+  private neighbourHolds = 0;
 
   private readonly listeners: Readonly<Record<string, () => void>> = {
     loadedmetadata: () => this.onMetadata(),
     durationchange: () => this.streams.update({ duration: this.elementDuration() }),
-    canplay: () => this.becomeReady(),
-    playing: () => this.becomeReady(),
+    canplay: () => {
+      this.becomeReady();
+      this.warmNeighbours();
+    },
+    playing: () => {
+      this.becomeReady();
+      this.warmNeighbours();
+    },
     waiting: () => {
       if (!this.pending) this.streams.update({ processingState: 'buffering' });
     },
@@ -101,24 +129,26 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     error: () => this.onError(),
   };
 
-  /**
-   * @param preloadedUrl the source `element` is reading already (see `ElementWarmUp`): a first
-   *   entry with that source is not set again, which would start the read over.
-   */
-  constructor(
-    private readonly element: MediaElement,
-    private readonly resolveUri: (uri: string) => string,
-    private preloadedUrl?: string,
-  ) {
-    element.preservesPitch = true;
-    for (const [type, listener] of Object.entries(this.listeners)) {
-      // Events of a released element (stopped, or after a failure) are not about any entry.
-      const guarded = () => {
+  /** Events of a released element (stopped, or after a failure) are not about any entry. */
+  private readonly guarded: ReadonlyMap<string, () => void> = new Map(
+    Object.entries(this.listeners).map(([type, listener]) => [
+      type,
+      () => {
         if (this.hasSource) listener();
-      };
-      this.attached.set(type, guarded);
-      element.addEventListener(type, guarded);
-    }
+      },
+    ]),
+  );
+
+  constructor(
+    element: MediaElement,
+    private readonly resolveUri: (uri: string) => string,
+    options: WebAudioEngineOptions = {},
+  ) {
+    this.element = element;
+    this.preloadedUrl = options.preloadedUrl;
+    this.neighbours = new WarmNeighbours(options.makeElement ?? newAudioElement);
+    element.preservesPitch = true;
+    this.attach(element);
   }
 
   snapshot(): PlaybackEvent {
@@ -173,19 +203,25 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.streams.update({ playing: false, position: this.livePosition() });
   }
 
+  /**
+   * A position that is no number of milliseconds (NaN, an infinity) is dropped: the element
+   * throws on it. Until the entry's length is known, the position is held and clamped to it
+   * once the metadata arrives.
+   */
   async seek(positionMs: number, index?: number): Promise<void> {
     const { currentIndex, duration, processingState } = this.streams.event;
     const count = this.streams.sequence.sequence.length;
     const target = index ?? currentIndex;
     if (this.disposed || target === undefined || target < 0 || target >= count) return;
-    const position = Math.max(0, Math.min(positionMs, duration ?? Number.POSITIVE_INFINITY));
+    if (!Number.isFinite(positionMs)) return;
+    const length = target === currentIndex ? duration : undefined;
+    const position = Math.max(0, Math.min(positionMs, length ?? Number.POSITIVE_INFINITY));
     if (!this.hasSource) {
       this.streams.update({ currentIndex: target, position });
     } else if (target !== currentIndex) {
       await this.switchTo(target, position).catch(() => {});
     } else if (this.pending) {
       this.pending = { ...this.pending, positionMs: position };
-      this.streams.update({ position });
     } else {
       this.element.currentTime = position / 1000;
       const ready = processingState === 'completed' ? 'ready' : processingState;
@@ -255,9 +291,26 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     if (this.disposed) return;
     await this.stop();
     this.disposed = true;
-    for (const [type, listener] of this.attached) this.element.removeEventListener(type, listener);
-    this.attached.clear();
+    this.detach(this.element);
     this.streams.complete();
+  }
+
+  /**
+   * Keeps the entries before and after the current one read ahead, once it can play, so that a
+   * move to them starts at once; they follow the current entry until the returned function is
+   * called. Sounds on the network are not read ahead: that would cost the user's data.
+   */
+  holdNeighbours(): () => void {
+    if (this.disposed) return () => {};
+    this.neighbourHolds += 1;
+    this.warmNeighbours();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.neighbourHolds -= 1;
+      if (this.neighbourHolds === 0) this.neighbours.dropAll();
+    };
   }
 
   private async seekAdjacent(step: 1 | -1): Promise<void> {
@@ -282,10 +335,52 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       processingState: 'loading',
     });
     const url = this.resolveUri(source.uri);
-    if (this.takePreloaded(url)) this.catchUp();
+    const warm = this.neighbours.take(url);
+    if (warm) this.moveTo(warm);
+    if (warm || this.takePreloaded(url)) this.catchUp();
     else this.element.src = url;
+    this.currentUrl = url;
     if (this.streams.event.playing) void this.startElement().catch(() => {});
     return loaded;
+  }
+
+  /** Plays on `next` from now on; the element it replaces is kept as a neighbour. */
+  private moveTo(next: MediaElement): void {
+    const previous = this.element;
+    this.detach(previous);
+    previous.pause();
+    if (this.currentUrl) this.neighbours.put(this.currentUrl, previous);
+    else releaseElement(previous);
+    const { speed } = this.streams.event;
+    next.preservesPitch = true;
+    next.defaultPlaybackRate = speed;
+    next.playbackRate = speed;
+    this.element = next;
+    this.attach(next);
+  }
+
+  /** Reads the current entry's neighbours ahead while they are held and it can play. */
+  private warmNeighbours(): void {
+    if (this.neighbourHolds === 0 || !this.hasSource || this.pending) return;
+    if (this.element.readyState < haveFutureData) return;
+    const { currentIndex, loopMode } = this.streams.event;
+    const order = loopMode === 'all' ? 'all' : 'off';
+    const urls = ([-1, 1] as const).flatMap((step) => {
+      const index = adjacentIndex(this.streams.sequence, currentIndex, order, step);
+      const source = index === undefined ? undefined : this.streams.sequence.sequence[index];
+      if (!source?.uri.startsWith('asset:///')) return [];
+      const url = this.resolveUri(source.uri);
+      return url === this.currentUrl ? [] : [url];
+    });
+    this.neighbours.keep(urls);
+  }
+
+  private attach(element: MediaElement): void {
+    for (const [type, listener] of this.guarded) element.addEventListener(type, listener);
+  }
+
+  private detach(element: MediaElement): void {
+    for (const [type, listener] of this.guarded) element.removeEventListener(type, listener);
   }
 
   /** Whether the element is reading `url` from before the engine: only ever the first entry. */
@@ -305,7 +400,11 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private onMetadata(): void {
     const pending = this.pending;
     this.pending = undefined;
-    if (pending && pending.positionMs > 0) this.element.currentTime = pending.positionMs / 1000;
+    const start = Math.min(
+      pending?.positionMs ?? 0,
+      this.elementDuration() ?? Number.POSITIVE_INFINITY,
+    );
+    if (start > 0) this.element.currentTime = start / 1000;
     this.streams.update({
       processingState: 'ready',
       duration: this.elementDuration(),
@@ -354,18 +453,24 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     const pending = this.pending;
     this.pending = undefined;
     this.stopLoop();
-    this.streams.update({ processingState: 'idle', playing: false });
+    // `playing` stays: it is what the user asked for, so the next entry loaded (a retry, a
+    // skip) plays.
+    this.streams.update({ processingState: 'idle' });
     this.hasSource = false;
     pending?.reject(error);
     this.streams.fail(error);
   }
 
-  /** Asks the element to play; failures of the source itself arrive as its error event. */
+  /**
+   * Asks the element to play; failures of the source itself arrive as its error event. Such a
+   * failure is recognised by its name too: by the time the refusal is heard, a retry may have
+   * set the next source, which clears the element's error.
+   */
   private async startElement(): Promise<void> {
     try {
       await this.element.play();
     } catch (cause) {
-      if (isAbort(cause) || this.element.error || !this.streams.event.playing) return;
+      if (isSourceFailure(cause) || this.element.error || !this.streams.event.playing) return;
       this.stopLoop();
       this.streams.update({ playing: false });
       const message = cause instanceof Error ? cause.message : String(cause);
@@ -387,10 +492,10 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     const pending = this.pending;
     this.pending = undefined;
     this.hasSource = false;
+    this.currentUrl = undefined;
     pending?.resolve();
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    releaseElement(this.element);
+    this.neighbours.dropAll();
   }
 
   private livePosition(): number {
@@ -413,6 +518,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   }
 }
 
-function isAbort(cause: unknown): boolean {
-  return cause instanceof Error && cause.name === 'AbortError';
+/** A play given up for a new source, or refused because the source cannot be played. */
+function isSourceFailure(cause: unknown): boolean {
+  // A `DOMException` of another realm (a test's document) is no `Error` of this one.
+  const name = (cause as { name?: unknown } | null)?.name;
+  return name === 'AbortError' || name === 'NotSupportedError';
 }

@@ -5,7 +5,8 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  /** An aborted `signal` ends the request, and the reading of its body, with its reason. */
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse>;
   /**
    * Resolves once the address's server answers, whatever it answers (the answer itself may stay
    * unreadable to the app); rejects when no connection can be made.

@@ -1,8 +1,8 @@
 import type { HttpClientFactory } from './HttpClient';
 
 export const createFetchHttpClient: HttpClientFactory = () => ({
-  get: async (url) => {
-    const response = await fetch(url);
+  get: async (url, signal) => {
+    const response = await fetch(url, { signal });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       headers[key] = value;

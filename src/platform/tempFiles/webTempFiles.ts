@@ -5,21 +5,42 @@ export interface UrlFactory {
   revokeObjectURL(url: string): void;
 }
 
+interface WrittenFile {
+  readonly url: string;
+  readonly bytes: Uint8Array;
+}
+
 /**
- * The browser's stand-in for the temporary folder: each file is an object URL. Writing a name
- * again revokes the URL it replaces, so repeated writes of the same picture do not pile up.
+ * The browser's stand-in for the temporary folder: each file is an object URL. Writing the same
+ * bytes under a name again keeps its URL, so a picture written once per sound keeps one address
+ * for as long as the app runs, and a queue entry still naming it never points at a revoked one.
+ * A URL that new bytes replace is revoked at `releaseReplaced`, not before: the media session
+ * may be fetching it until it has the new one.
  */
 export function createWebTempFiles(urls: UrlFactory = URL): TempFiles {
-  const files = new Map<string, string>();
+  const files = new Map<string, WrittenFile>();
+  const replaced: string[] = [];
   return {
     write: async (name, bytes) => {
       const previous = files.get(name);
-      const url = urls.createObjectURL(new Blob([bytes as BlobPart], { type: mimeTypeOf(name) }));
-      files.set(name, url);
-      if (previous) urls.revokeObjectURL(previous);
+      if (previous && sameBytes(previous.bytes, bytes)) return previous.url;
+      const copy = bytes.slice();
+      const url = urls.createObjectURL(new Blob([copy as BlobPart], { type: mimeTypeOf(name) }));
+      files.set(name, { url, bytes: copy });
+      if (previous) replaced.push(previous.url);
       return url;
     },
+    releaseReplaced: () => {
+      for (const url of replaced.splice(0)) urls.revokeObjectURL(url);
+    },
   };
+}
+
+/** A plain loop: a callback per byte costs milliseconds on a picture. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function mimeTypeOf(name: string): string {

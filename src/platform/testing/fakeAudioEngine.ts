@@ -31,6 +31,8 @@ export class FakeAudioEngine<T = unknown> implements AudioEngine<T> {
   /** Makes every load fail. */
   failAllLoads = false;
   disposed = false;
+  /** Holds of the neighbours not yet released. */
+  neighbourHolds = 0;
 
   snapshot(): PlaybackEvent {
     return this.streams.event;
@@ -146,6 +148,15 @@ export class FakeAudioEngine<T = unknown> implements AudioEngine<T> {
     this.calls.push('dispose');
     this.streams.update({ playing: false, processingState: 'idle' });
     this.disposed = true;
+  }
+
+  holdNeighbours(): () => void {
+    this.neighbourHolds += 1;
+    let held = true;
+    return () => {
+      if (held) this.neighbourHolds -= 1;
+      held = false;
+    };
   }
 
   private seekAdjacent(name: string, step: 1 | -1): void {

@@ -7,7 +7,7 @@ export interface FakeHttp {
   readonly clientsCreated: () => number;
   readonly clientsClosed: () => number;
   /** Decides the answer to each request; throwing (or rejecting) fails the request. */
-  respond: (url: string) => HttpResponse | Promise<HttpResponse>;
+  respond: (url: string, signal?: AbortSignal) => HttpResponse | Promise<HttpResponse>;
 }
 
 export function jsonResponse(body: unknown, status = 200): HttpResponse {
@@ -31,9 +31,9 @@ export function createFakeHttp(): FakeHttp {
     factory: () => {
       created += 1;
       return {
-        get: async (url) => {
+        get: async (url, signal) => {
           requests.push(url);
-          return fake.respond(url);
+          return fake.respond(url, signal);
         },
         reach: async (url) => {
           requests.push(url);

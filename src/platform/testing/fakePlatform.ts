@@ -1,7 +1,7 @@
 import type { Platform } from '../Platform';
 import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
 import type { LifecycleState } from '../lifecycle/AppLifecycle';
-import type { DeviceOrientation } from '../orientation/Orientation';
+import type { DeviceOrientation, SystemBarStyle } from '../orientation/Orientation';
 import { createNoopCrashReporter } from '../crashReporter/noopCrashReporter';
 import { createDeveloperLogAnalytics } from '../analytics/developerLogAnalytics';
 import { createFakeAudioEngineFactory } from './fakeAudioEngine';
@@ -16,6 +16,7 @@ export interface FakePlatform extends Platform {
   /** Addresses the fake link opener refuses. */
   readonly unopenableLinks: Set<string>;
   readonly orientations: (readonly DeviceOrientation[])[];
+  readonly systemBarStyles: SystemBarStyle[];
   emitLifecycle(state: LifecycleState): void;
   /** How many times the app asked to be started afresh. */
   readonly restarts: () => number;
@@ -31,6 +32,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const openedLinks: string[] = [];
   const unopenableLinks = new Set<string>();
   const orientations: (readonly DeviceOrientation[])[] = [];
+  const systemBarStyles: SystemBarStyle[] = [];
   const lifecycleListeners = new Set<(state: LifecycleState) => void>();
   let restarts = 0;
   const keyValueStore: KeyValueStore = {
@@ -70,7 +72,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     },
     orientation: {
       setPreferredOrientations: (list) => orientations.push(list),
-      setSystemBarStyle: () => {},
+      setSystemBarStyle: (style) => systemBarStyles.push(style),
     },
     assets: {
       url: (path) => `/${path}`,
@@ -88,7 +90,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     audioEngine: createFakeAudioEngineFactory(),
     mediaSession: createFakeMediaSession(),
     id3: { pictures: async () => [] },
-    tempFiles: { write: async (name) => `file:///tmp/${name}` },
+    tempFiles: { write: async (name) => `file:///tmp/${name}`, releaseReplaced: () => {} },
     ringtones: {
       sdkLevel: async () => 33,
       setFromAsset: async () => true,
@@ -118,6 +120,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     openedLinks,
     unopenableLinks,
     orientations,
+    systemBarStyles,
     emitLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     restarts: () => restarts,
   };

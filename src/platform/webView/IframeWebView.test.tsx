@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Assets } from '../assets/Assets';
+import { createWebAssets } from '../assets/webAssets';
 import { webPageSettings } from '../../content/webpage/webPageSettings';
 import { createIframeWebView } from './IframeWebView';
 import { pageMessageChannel } from './PageMessage';
 import { PullToRefreshController } from './PullToRefreshController';
-import type { NavigationAction, WebViewController, WebViewProps } from './WebViewComponent';
+import {
+  WebViewErrorCode,
+  type NavigationAction,
+  type WebViewController,
+  type WebViewProps,
+} from './WebViewComponent';
 
 const appShell = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
 const folder = 'downloaded_assets/custompage_1';
@@ -35,8 +41,11 @@ function fakeAssets(spaFallback = false): Assets {
   };
 }
 
-function renderView(options: { spaFallback?: boolean; answer?: NavigationAction } = {}) {
-  const WebView = createIframeWebView(fakeAssets(options.spaFallback), window, () => 'n0nce');
+function renderView(
+  options: { spaFallback?: boolean; answer?: NavigationAction; assets?: Assets } = {},
+) {
+  const assets = options.assets ?? fakeAssets(options.spaFallback);
+  const WebView = createIframeWebView(assets, window, () => 'n0nce');
   let controller: WebViewController | undefined;
   const props: WebViewProps = {
     initialFile: `${folder}/index.html`,
@@ -172,5 +181,73 @@ describe('IframeWebView', () => {
     fireEvent.load(view);
     await waitFor(() => expect(frame()).not.toBe(view));
     expect(frame().srcdoc).toContain('<title>Index</title>');
+  });
+});
+
+describe('IframeWebView over the web assets', () => {
+  const appFolder = 'https://app.test/app/';
+  const served = new Map([
+    [`${appFolder}index.html`, appShell],
+    [
+      `${appFolder}${folder}/index.html`,
+      '<!doctype html><html><head><title>Index</title></head><body>index</body></html>',
+    ],
+    [
+      `${appFolder}${folder}/faq.html`,
+      '<!doctype html><html><head><title>FAQ</title></head><body>faq</body></html>',
+    ],
+    [
+      'https://app.test/secret.html',
+      '<!doctype html><html><head><title>Secret</title></head></html>',
+    ],
+    [
+      'http://other.test/page.html',
+      '<!doctype html><html><head><title>Other</title></head></html>',
+    ],
+  ]);
+  let fetched: string[];
+
+  beforeEach(() => {
+    fetched = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      const text = served.get(url);
+      return new Response(text ?? 'not found', { status: text === undefined ? 404 : 200 });
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    'asset:///http://other.test/page.html',
+    'asset:///\\\\other.test/page.html',
+    'asset:///%5C%5Cother.test/page.html',
+    'asset:///../secret.html',
+    `asset:///${folder}/../../../secret.html`,
+    `asset:///${folder}/%2e%2e/%2E%2E/index.html`,
+    `asset:///${folder}/..%2F..%2F..%2Fsecret.html`,
+  ])('loads nothing outside the app for %s, and reports a load error', async (url) => {
+    const { props } = renderView({ assets: createWebAssets(`${appFolder}index.html`) });
+    const view = await shownPage('Index');
+    post(view.contentWindow, { channel: pageMessageChannel, kind: 'navigate', url });
+    await waitFor(() =>
+      expect(props.onLoadError).toHaveBeenCalledWith(
+        url,
+        WebViewErrorCode.fileNotFound,
+        expect.stringMatching(/^Not a packaged file/),
+      ),
+    );
+    expect(fetched.every((address) => address.startsWith(appFolder))).toBe(true);
+  });
+
+  it('still loads a page of the app folder, fragment and all', async () => {
+    const { props } = renderView({ assets: createWebAssets(`${appFolder}index.html`) });
+    const view = await shownPage('Index');
+    const url = `asset:///${folder}/faq.html#answers`;
+    post(view.contentWindow, { channel: pageMessageChannel, kind: 'navigate', url });
+    await shownPage('FAQ');
+    expect(props.onLoadError).not.toHaveBeenCalled();
   });
 });

@@ -11,12 +11,17 @@ export interface PackagedTarget {
   readonly fragment: string;
 }
 
-/** The packaged file an address names; undefined for any other address. */
+/**
+ * The packaged file an address names; undefined for any other address. The path is the address
+ * as written, not as the URL parser normalises it: `..` segments (also `%2e%2e`) stay in it, so
+ * that the assets refuse them rather than quietly climbing to another file.
+ */
 export function packagedTarget(url: string): PackagedTarget | undefined {
   if (!url.startsWith(packagedRoot)) return undefined;
   try {
     const parsed = new URL(url);
-    const path = decodeURIComponent(parsed.pathname).replace(/^\/+/, '');
+    const written = url.slice(packagedRoot.length).split(/[?#]/, 1)[0];
+    const path = decodeURIComponent(written).replace(/^\/+/, '');
     return parsed.host === '' && path !== '' ? { path, fragment: parsed.hash } : undefined;
   } catch {
     return undefined;

@@ -18,6 +18,8 @@ export interface FakeAudioHandler extends AudioHandler {
   publish(index: number, playback?: Partial<PlaybackState>): void;
   /** Observers still attached to any stream: what a closed holder must leave at 0. */
   observerCount(): number;
+  /** Holds of the neighbours not yet released. */
+  neighbourHolds(): number;
 }
 
 export function playbackState(patch: Partial<PlaybackState> = {}): PlaybackState {
@@ -46,6 +48,7 @@ export function createFakeAudioHandler(tracks: readonly QueueItem[] = []): FakeA
   const errors$ = new ReplaySubject<PlayerError>(1);
   const position$ = new BehaviorSubject(0);
   const duration$ = new BehaviorSubject<number | undefined>(undefined);
+  let holds = 0;
   const record =
     (name: string) =>
     async (...args: unknown[]) => {
@@ -87,6 +90,15 @@ export function createFakeAudioHandler(tracks: readonly QueueItem[] = []): FakeA
     setSpeed: record('setSpeed'),
     setRepeatMode: (mode: SessionRepeatMode) => record('setRepeatMode')(mode),
     customAction: record('customAction'),
+    holdNeighbours: () => {
+      holds += 1;
+      let held = true;
+      return () => {
+        if (held) holds -= 1;
+        held = false;
+      };
+    },
+    neighbourHolds: () => holds,
     publish(index, playback = {}) {
       playbackState$.next(playbackState({ queueIndex: index, ...playback }));
       mediaItem$.next(queue$.value[index]);

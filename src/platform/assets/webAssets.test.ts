@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebAssets } from './webAssets';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('web assets', () => {
+  it.each([
+    [
+      'downloaded_assets/custompage_1/index.html',
+      'https://app.test/app/downloaded_assets/custompage_1/index.html',
+    ],
+    ['/assets/webview_error_page.html', 'https://app.test/app/assets/webview_error_page.html'],
+    ['downloaded_assets/a b.jpg', 'https://app.test/app/downloaded_assets/a%20b.jpg'],
+    [
+      'downloaded_assets/page.html?x=1#top',
+      'https://app.test/app/downloaded_assets/page.html?x=1#top',
+    ],
+    ['downloaded_assets/..x/a..b.html', 'https://app.test/app/downloaded_assets/..x/a..b.html'],
+    ['//other.test/page.html', 'https://app.test/app/other.test/page.html'],
+  ])('resolves %s inside the app folder', (path, expected) => {
+    expect(createWebAssets('https://app.test/app/index.html').url(path)).toBe(expected);
+  });
+
+  it.each([
+    'http://other.test/page.html',
+    'HTTPS://other.test/page.html',
+    '\\\\other.test/page.html',
+    '\\/other.test/page.html',
+    '%5C%5Cother.test/page.html',
+    'downloaded_assets/%5c..%5c..%5cindex.html',
+    '../secret.html',
+    'downloaded_assets/../../secret.html',
+    '%2e%2e/secret.html',
+    'downloaded_assets/%2E%2E/%2e%2e/secret.html',
+    'downloaded_assets/..%2f..%2fsecret.html',
+    'downloaded_assets/./page.html',
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'downloaded_assets/%E0%A4%A.html',
+  ])('refuses %s, and loads nothing for it', async (path) => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const assets = createWebAssets('https://app.test/app/index.html');
+    expect(() => assets.url(path)).toThrow(`Not a packaged file: ${path}`);
+    await expect(assets.loadText(path)).rejects.toThrow('Not a packaged file');
+    await expect(assets.load(path)).rejects.toThrow('Not a packaged file');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
