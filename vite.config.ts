@@ -9,6 +9,7 @@ import { fallbackFonts } from './scripts/fonts/fallbackFontFaces.ts';
 import { fontPreloads } from './scripts/fonts/fontPreloads.ts';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
+import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -36,12 +37,13 @@ export default defineConfig(({ mode }) => {
         appPicturesModule: '/scripts/pictures/appPictures.ts',
       }),
       sourceMapsAside(),
+      firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.
       VitePWA({
         strategies: 'injectManifest',
-        // Absolute: the bench pages build with roots of their own.
+        // From the project, not the build's root: the bench pages build with roots of their own.
         srcDir: path.join(root, 'src/platform/offlineCache'),
         filename: 'sw.ts',
         injectRegister: false,
@@ -56,7 +58,12 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     resolve: {
-      alias: { '@configured-app': app.folder },
+      alias: [
+        { find: '@configured-app', replacement: app.folder },
+        // The toolkit calls Emotion's styled as a function only; the package's main module would
+        // also make a styled component of every HTML tag while the first load is evaluated.
+        { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+      ],
       // rxjs's ES2015 build: its default one is compiled down to ES5 with helper code the app's
       // es2022 target does not need.
       conditions: ['es2015', ...defaultClientConditions],

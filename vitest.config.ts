@@ -19,5 +19,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Above the five seconds that a view test waits for code loaded on first use, so that on a
+    // loaded machine such a wait ends in its own clear failure or success, not in a time-out.
+    testTimeout: 20_000,
   },
 });

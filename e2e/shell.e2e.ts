@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { launchApp, type AppSession } from './support/browser';
+import { appLive, launchApp, type AppSession } from './support/browser';
 
 const navigationLines = (app: AppSession) =>
   app.consoleLines.filter((line) => line.includes('v3-navigation'));
@@ -40,7 +40,7 @@ describe('the app shell', () => {
     const address = app.page.url();
     await openAbout(app);
     await app.page.reload();
-    await page(app, 'Dashboard page').waitFor({ state: 'visible' });
+    await appLive(app.page);
     expect(await page(app, 'About page').count()).toBe(0);
 
     await app.page.goBack();

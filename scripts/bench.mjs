@@ -2,7 +2,8 @@
 // Chromium, printing every figure beside its budget. Exits with 1 when a figure is over budget.
 //
 // A measurement is a module in scripts/bench/ exporting { name, run(session) }, where run resolves
-// to a list of { label, value, unit, budget }; add it to the list below.
+// to a list of { label, value, unit, budget, atLeast? } (a budget is a maximum, or with atLeast a
+// minimum); add it to the list below.
 import { execSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
@@ -16,6 +17,8 @@ const { preview } = await import('vite');
 const { openSession } = await import('./bench/session.mjs');
 const measurements = [
   (await import('./bench/firstLoadTransfer.mjs')).firstLoadTransfer,
+  (await import('./bench/firstPaints.mjs')).firstPaints,
+  (await import('./bench/startTasks.mjs')).startTasks,
   (await import('./bench/coldStart.mjs')).coldStart,
   (await import('./bench/dashboardScroll.mjs')).dashboardScroll,
   (await import('./bench/playPress.mjs')).playPress,
@@ -53,13 +56,12 @@ try {
       console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
       continue;
     }
-    for (const { label, value, unit, budget } of figures) {
-      const fits = value <= budget;
+    for (const { label, value, unit, budget, atLeast = false } of figures) {
+      const fits = atLeast ? value >= budget : value <= budget;
       if (!fits) over += 1;
       const figure = `${value.toFixed(unit === 's' ? 3 : 1)} ${unit}`.padStart(10);
-      console.log(
-        `  ${label.padEnd(58)} ${figure}   budget ${budget} ${unit}   ${fits ? 'ok' : 'OVER'}`,
-      );
+      const limit = `${atLeast ? '≥' : '≤'} ${budget} ${unit}`;
+      console.log(`  ${label.padEnd(58)} ${figure}   budget ${limit}   ${fits ? 'ok' : 'OVER'}`);
     }
   }
 } finally {

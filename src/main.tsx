@@ -1,7 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { startApp } from './composition/startApp';
 import { createPlatform } from './platform/createPlatform';
 
-const platform = createPlatform();
-void startApp(platform, createRoot(document.getElementById('root')!));
-platform.offlineCache.start();
+// Start-up runs in a task of its own, after the modules have been evaluated: one long task would
+// hold both, and with them every tap on the first screen, which the page already shows.
+setTimeout(() => {
+  const platform = createPlatform();
+  void startApp(platform, document.getElementById('root')!);
+  platform.offlineCache.start();
+});

@@ -28,7 +28,16 @@ export interface LaunchOptions {
 
 export const baseUrl = (): string => inject('baseUrl');
 
-/** Starts Debian's Chromium (CHROMIUM_PATH) on the built app. */
+/**
+ * Waits until the app has taken over the first screen that the page arrived with: its root view
+ * then gives the document the app's locale ("en-US", or the right-to-left one), where the page
+ * itself says only "en".
+ */
+export async function appLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.lang !== 'en');
+}
+
+/** Starts Debian's Chromium (CHROMIUM_PATH) on the built app, and waits until it is live. */
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
@@ -58,6 +67,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(new URL(options.path ?? '', baseUrl()).toString());
+  if (page.url().startsWith(baseUrl())) await appLive(page);
   return {
     browser,
     context,

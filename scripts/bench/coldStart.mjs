@@ -1,12 +1,8 @@
 // Cold start to the first paint of the dashboard's cards, on a 4x slowed-down CPU.
 import { cardPictureSelector, cardsPaintedAt, recordCardsPaint } from './dashboardCards.mjs';
+import { median } from './median.mjs';
 
 const runs = 5;
-
-const median = (values) => {
-  const sorted = values.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export const coldStart = {
   name: 'cold start',

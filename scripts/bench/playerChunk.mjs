@@ -13,10 +13,11 @@ const playerModule = /(^|\/)src\/audio\//;
  * whichever screen needs them first; their source maps name no player module. A file without a
  * map counts as the player's.
  */
-async function isPlayersOwn(file) {
+async function isPlayersOwn(outDir, relative) {
   let map;
   try {
-    map = JSON.parse(await readFile(`${file}.map`, 'utf8'));
+    // The build keeps its source maps beside its output folder, out of what is served and shipped.
+    map = JSON.parse(await readFile(path.join(`${outDir}-sourcemaps`, `${relative}.map`), 'utf8'));
   } catch {
     return true;
   }
@@ -47,7 +48,7 @@ export const playerChunk = {
       const relative = decodeURIComponent(new URL(url).pathname).replace(/^\/+/, '');
       const file = path.join(session.outDir, relative);
       const bytes = gzipSync(await readFile(file), { level: 9 }).length;
-      if (await isPlayersOwn(file)) own += bytes;
+      if (await isPlayersOwn(session.outDir, relative)) own += bytes;
       else shared += bytes;
     }
     return [

@@ -1,12 +1,14 @@
 import type { Root } from 'react-dom/client';
+import { BannerRegistry } from '../ads/BannerRegistry';
 import type { Platform } from '../platform/Platform';
 import { createTelemetryStartup } from '../telemetry/telemetryStartup';
 import type { AppConfig } from '../app/AppConfig';
 import { appConfig as builtConfig } from '@configured-app/appConfig';
 import { validateAppConfig, type ConfigProblem } from '../app/config/validate';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
-import { RootView } from '../app/RootView';
-import { RootErrorBoundary } from '../app/startup/RootErrorBoundary';
+import { AppRoot } from '../app/startup/AppRoot';
+import { startedAsBuilt } from '../app/startup/buildTimeStart';
+import { FirstScreen } from '../app/startup/FirstScreen';
 import { StartupErrorScreen } from '../app/StartupErrorScreen';
 import { composition } from './composition';
 import { runStartup } from '../app/startup/runStartup';
@@ -15,28 +17,34 @@ import { startAdsAndEvents } from './startAdsAndEvents';
 /**
  * The program's start: checks the configuration, then runs the start-up sequence with the real
  * steps. A configuration fault or a failed start shows a readable error screen, never a blank page.
+ * Until the root view is attached the page shows the first screen that the build drew, if any.
  */
 export async function startApp(
   platform: Platform,
-  root: Root,
+  container: HTMLElement,
   appConfig: AppConfig = builtConfig,
 ): Promise<void> {
+  const firstScreen = new FirstScreen(container);
   let problems: readonly ConfigProblem[];
   try {
     problems = validateAppConfig(appConfig);
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    root.render(
-      <StartupErrorScreen
-        appName={appConfig.appName}
-        error={error}
-        onRestart={() => platform.lifecycle.restart()}
-      />,
-    );
+    firstScreen
+      .createRoot()
+      .render(
+        <StartupErrorScreen
+          appName={appConfig.appName}
+          error={error}
+          onRestart={() => platform.lifecycle.restart()}
+        />,
+      );
     return;
   }
   if (problems.length > 0) {
-    root.render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    firstScreen
+      .createRoot()
+      .render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
     return;
   }
   const telemetry = createTelemetryStartup(platform, appConfig);
@@ -51,7 +59,7 @@ export async function startApp(
       .catch(() => {});
   };
   const restart = () => platform.lifecycle.restart();
-  let attached = false;
+  let root: Root | undefined;
   try {
     await runStartup({
       platform,
@@ -60,30 +68,35 @@ export async function startApp(
       startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
-        root.render(
-          <RootErrorBoundary
-            appName={appConfig.appName}
-            onError={reportViewError}
-            onRestart={restart}
-          >
-            <RootView
+        root = firstScreen.attach({
+          tree: (onLive) => (
+            <AppRoot
               appConfig={appConfig}
               composition={composition}
               platform={platform}
               coordinator={coordinator}
               preferredLocales={preferredLocales}
+              onError={reportViewError}
+              onRestart={restart}
+              onLive={onLive}
             />
-          </RootErrorBoundary>,
-        );
-        attached = true;
+          ),
+          sameAsBuild: startedAsBuilt(appConfig, preferredLocales, BannerRegistry.instance.units),
+          onRecoverableError: (error) =>
+            platform.logs.deviceLog(
+              `The first screen, or a part of it, was drawn again: ${String(error)}`,
+            ),
+        });
       },
     });
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    if (!attached) {
-      root.render(
-        <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
-      );
+    if (!root) {
+      firstScreen
+        .createRoot()
+        .render(
+          <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+        );
     }
   }
 }

@@ -16,7 +16,7 @@ export const englishUs: SupportedLocale = Object.freeze({
   direction: 'ltr',
 });
 
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+export const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /**
  * The app's texts are English only, so it declares English (United States) as its locale,

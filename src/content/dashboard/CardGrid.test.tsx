@@ -108,6 +108,12 @@ describe('CardGrid', () => {
     ]);
   });
 
+  it('draws what a tall phone shows first until it is laid out, as the build draws it', () => {
+    viewport.width = 0;
+    render(<Scrolling cards={many} />);
+    expect(drawnTitles()).toEqual(['Card 1', 'Card 2', 'Card 3', 'Card 4', 'Card 5', 'Card 6']);
+  });
+
   it('reserves the whole height before any picture loads', () => {
     render(<Scrolling cards={many} />);
     expect(screen.getByRole('list')).toHaveStyle({ aspectRatio: '2 / 1000' });

@@ -30,6 +30,13 @@ const sameIndices = (a: readonly number[], b: readonly number[]) =>
 /** Drawing half a screen beyond each edge keeps fast flings from showing empty cells. */
 const overscanShare = 0.5;
 
+/**
+ * Height, in grid widths, of what a tall phone shows of the grid from its top. Until the grid has
+ * been laid out (when the build draws the first screen, and in the page's first frame, which
+ * takes over that drawing) it draws the cards of such a screen.
+ */
+const firstScreenHeight = 3;
+
 const share = (part: number, whole: number) => `${(part / whole) * 100}%`;
 
 /** Where a tile sits, in shares of the grid, so that it is placed before any measurement. */
@@ -83,7 +90,10 @@ export function CardGrid(props: CardGridProps) {
   );
   const select = useCallback(
     (viewport: GridViewport): readonly number[] => {
-      if (viewport.width === 0) return [];
+      if (viewport.width === 0) {
+        const firstScreen = { top: 0, height: firstScreenHeight };
+        return visibleTiles(layout, 1 / layout.columns, firstScreen, 0);
+      }
       const overscan = viewport.height * overscanShare;
       return visibleTiles(layout, viewport.width / layout.columns, viewport, overscan);
     },

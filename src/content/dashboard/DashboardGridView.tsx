@@ -27,8 +27,14 @@ export function DashboardGridView(props: DashboardGridViewProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (element: HTMLElement | null) => {
-      // Restored as soon as the element exists, before the grid measures what it shows.
-      if (element) element.scrollTop = positions.get(gridStorageKey) ?? 0;
+      // Restored as soon as the element exists, before the grid measures what it shows. A grid
+      // seen for the first time keeps its offset: the user may have scrolled the first screen
+      // that the build drew, before the page took it over.
+      if (element) {
+        const stored = positions.get(gridStorageKey);
+        if (stored === undefined) positions.set(gridStorageKey, element.scrollTop);
+        else element.scrollTop = stored;
+      }
       setScroller(element);
     },
     [positions],

@@ -1,7 +1,8 @@
 /** Packaged files, addressed by their path inside the app's assets ("downloaded_assets/..."). */
 export interface Assets {
   /**
-   * Address of an asset for the platform's views (img src, audio src, iframe base). Throws for a
+   * Address of an asset for the platform's views (img src, audio src, CSS url), relative to the
+   * app's page; resolve it against the page for an absolute one (an iframe's base). Throws for a
    * path that does not stay inside the app's own files (another origin, `..`, backslashes).
    */
   url(path: string): string;

@@ -7,19 +7,13 @@ afterEach(() => {
 
 describe('web assets', () => {
   it.each([
-    [
-      'downloaded_assets/custompage_1/index.html',
-      'https://app.test/app/downloaded_assets/custompage_1/index.html',
-    ],
-    ['/assets/webview_error_page.html', 'https://app.test/app/assets/webview_error_page.html'],
-    ['downloaded_assets/a b.jpg', 'https://app.test/app/downloaded_assets/a%20b.jpg'],
-    [
-      'downloaded_assets/page.html?x=1#top',
-      'https://app.test/app/downloaded_assets/page.html?x=1#top',
-    ],
-    ['downloaded_assets/..x/a..b.html', 'https://app.test/app/downloaded_assets/..x/a..b.html'],
-    ['//other.test/page.html', 'https://app.test/app/other.test/page.html'],
-  ])('resolves %s inside the app folder', (path, expected) => {
+    ['downloaded_assets/custompage_1/index.html', 'downloaded_assets/custompage_1/index.html'],
+    ['/assets/webview_error_page.html', 'assets/webview_error_page.html'],
+    ['downloaded_assets/a b.jpg', 'downloaded_assets/a%20b.jpg'],
+    ['downloaded_assets/page.html?x=1#top', 'downloaded_assets/page.html?x=1#top'],
+    ['downloaded_assets/..x/a..b.html', 'downloaded_assets/..x/a..b.html'],
+    ['//other.test/page.html', 'other.test/page.html'],
+  ])('resolves %s inside the app folder, relative to it', (path, expected) => {
     expect(createWebAssets('https://app.test/app/index.html').url(path)).toBe(expected);
   });
 

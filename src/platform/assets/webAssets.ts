@@ -1,16 +1,18 @@
 import type { Assets } from './Assets';
 
 /**
- * Packaged assets are the app's own static files, resolved against its base address. Paths come
- * from pages too (a packaged page's links, deep links), so a path resolves only to a file inside
- * the app's folder: one that names another origin (`http://…`, `\\host`), climbs out with `..`
- * (also percent-encoded) or carries a backslash fails instead.
+ * Packaged assets are the app's own static files, beside its page. Paths come from pages too (a
+ * packaged page's links, deep links), so a path resolves only to a file inside the app's folder:
+ * one that names another origin (`http://…`, `\\host`), climbs out with `..` (also
+ * percent-encoded) or carries a backslash fails instead. Addresses are given relative to that
+ * folder, so the markup that the build draws for the first screen holds the same addresses as the
+ * page's own drawing, wherever the app is served from.
  */
 export function createWebAssets(baseUrl: string = document.baseURI): Assets {
   const folder = new URL('./', baseUrl);
-  const url = (path: string) => packagedFileUrl(folder, path);
+  const url = (path: string) => packagedFileAddress(folder, path);
   const fetchOk = async (path: string) => {
-    const response = await fetch(url(path));
+    const response = await fetch(new URL(url(path), folder).href);
     if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);
     return response;
   };
@@ -21,7 +23,8 @@ export function createWebAssets(baseUrl: string = document.baseURI): Assets {
   };
 }
 
-function packagedFileUrl(folder: URL, path: string): string {
+/** The file's address relative to `folder`, checked to stay inside it. */
+function packagedFileAddress(folder: URL, path: string): string {
   const relative = path.replace(/^\/+/, '');
   const resolved = new URL(relative, folder);
   const inside =
@@ -29,7 +32,7 @@ function packagedFileUrl(folder: URL, path: string): string {
     resolved.pathname.startsWith(folder.pathname) &&
     plainSegments(relative.split(/[?#]/, 1)[0]);
   if (!inside) throw new Error(`Not a packaged file: ${path}`);
-  return resolved.href;
+  return resolved.href.slice(folder.href.length);
 }
 
 /** No segment that a server could read as a step up or across (`..`, `%2e%2e`, `a%5c..`). */

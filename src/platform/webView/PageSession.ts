@@ -46,7 +46,7 @@ export class PageSession {
   };
 
   constructor(private readonly deps: PageSessionDeps) {
-    this.realRoot = new URL('./', deps.assets.url('index.html')).href;
+    this.realRoot = new URL('./', this.absoluteUrl('index.html')).href;
   }
 
   /** The view is mounted: hand out the controller and show the first page once. */
@@ -95,6 +95,10 @@ export class PageSession {
     if (this.isCurrent(id)) await this.loadCurrent();
   }
 
+  private absoluteUrl(path: string): string {
+    return new URL(this.deps.assets.url(path), document.baseURI).href;
+  }
+
   private isCurrent(id: number): boolean {
     return this.attached && id === this.loads;
   }
@@ -135,7 +139,7 @@ export class PageSession {
   private frameDocument(html: string, url: string, path: string, fragment: string): string {
     const javaScript = this.deps.props().settings.javaScriptEnabled;
     return pageDocument(html, {
-      baseHref: new URL('./', this.deps.assets.url(path)).href,
+      baseHref: new URL('./', this.absoluteUrl(path)).href,
       agent: {
         pageUrl: url.split('#')[0],
         realRoot: this.realRoot,

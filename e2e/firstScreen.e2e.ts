@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLive, baseUrl, launchApp, type AppSession } from './support/browser';
+
+// The page arrives with the first screen that the build drew; the app then takes it over. These
+// tests hold the app's script back, to see the drawn screen alone and what happens to it.
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app with its main script held back until `release` is called. */
+async function openHeldBack(
+  options: { locale?: string; path?: string } = {},
+): Promise<{ page: Page; release: () => void }> {
+  app = await launchApp({
+    path: 'about:blank',
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
+  const { page } = app;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // Module scripts hold the load event back, so do not wait for it.
+  await page.goto(new URL(options.path ?? '', baseUrl()).toString(), { waitUntil: 'commit' });
+  // Attached, not visible: on some devices the drawing is hidden.
+  await page.locator('[role="listitem"]').first().waitFor({ state: 'attached' });
+  return { page, release };
+}
+
+const grid = (page: Page) => page.getByRole('list', { name: 'Cards' });
+const card = (page: Page, title: string) =>
+  grid(page).getByRole('button', { name: new RegExp(`^${title}`) });
+const scroller = (page: Page) => grid(page).locator('xpath=..');
+const layoutShifts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+/** Lines that tell of a drawing that could not be taken over, or of any error. */
+const troubleLines = (session: AppSession) =>
+  session.consoleLines.filter((line) => /hydrat|drawn again|react\.dev\/errors|error/i.test(line));
+
+/** The screen above the banner strip, once its pictures and fonts are in. */
+async function screenAboveBanner(page: Page): Promise<Buffer> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('[role="listitem"] img')];
+    await Promise.all(pictures.map((picture) => picture.decode().catch(() => {})));
+  });
+  const strip = await page.locator('[data-banner-strip]').boundingBox();
+  return page.screenshot({ clip: { x: 0, y: 0, width: 412, height: strip!.y } });
+}
+
+describe('the first screen drawn into the page', () => {
+  it('shows the header, the cards with their pictures and the banner strip with no script', async () => {
+    app = await launchApp({ path: 'about:blank' });
+    const context = await app.browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 412, height: 860 },
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await expect(page.getByRole('heading', { name: 'Florrin Sounds' }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
+    const pictures = await grid(page)
+      .locator('img')
+      .evaluateAll((images) => (images as HTMLImageElement[]).map((image) => image.naturalWidth));
+    expect(pictures.length).toBeGreaterThanOrEqual(3);
+    expect(pictures.slice(0, 3).every((width) => width > 0)).toBe(true);
+    const banner = await page.locator('[data-banner-state]').boundingBox();
+    expect([banner?.width, banner?.height]).toEqual([320, 50]);
+  });
+
+  it('is taken over as it is: same elements, same pixels, nothing moved, no mismatch', async () => {
+    const { page, release } = await openHeldBack();
+    await page.evaluate(() => {
+      Object.assign(window, { drawnCard: document.querySelector('[role="listitem"] button') });
+    });
+    const before = await screenAboveBanner(page);
+    release();
+    await appLive(page);
+    // The live app works on the very elements that were drawn.
+    expect(
+      await page.evaluate(
+        () =>
+          document.querySelector('[role="listitem"] button') ===
+          (window as unknown as { drawnCard: Element }).drawnCard,
+      ),
+    ).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await screenAboveBanner(page)).equals(before)).toBe(true);
+    expect(await layoutShifts(page)).toEqual([]);
+    expect(troubleLines(app!)).toEqual([]);
+  });
+
+  it('acts on a card tapped before the app is live, once it is', async () => {
+    const { page, release } = await openHeldBack();
+    await card(page, 'Florrin Sounds').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('main', { name: 'Audio player page' }).count()).toBe(0);
+    release();
+    await page.getByRole('main', { name: 'Audio player page' }).waitFor();
+    expect(troubleLines(app!)).toEqual([]);
+  });
+
+  it('keeps the scroll offset the drawn grid was given, through a search and back', async () => {
+    const { page, release } = await openHeldBack();
+    await scroller(page).evaluate((element) => element.scrollTo(0, 300));
+    release();
+    await appLive(page);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(300);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('florrin');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(300);
+    // Cards beyond the drawn ones come as the grid scrolls.
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await card(page, 'Privacy Policy').waitFor();
+  });
+
+  it('is never seen unmirrored on a device set to Hebrew, which gets its mirrored screen', async () => {
+    const { page, release } = await openHeldBack({ locale: 'he-IL' });
+    expect(await grid(page).isVisible()).toBe(false);
+    release();
+    await appLive(page);
+    expect(await page.evaluate(() => document.dir)).toBe('rtl');
+    await grid(page).getByRole('listitem').first().waitFor();
+    const title = await page.getByRole('heading', { name: 'Florrin Sounds' }).boundingBox();
+    const about = await page.getByRole('button', { name: 'About' }).boundingBox();
+    expect(about!.x).toBeLessThan(title!.x);
+  });
+
+  it('gives way to a banner strip without a banner when ads do not start', async () => {
+    const { page, release } = await openHeldBack({ path: '?ads=ump:fail' });
+    release();
+    await appLive(page);
+    await expect
+      .poll(() => page.locator('[data-banner-strip]').evaluate((strip) => strip.clientHeight))
+      .toBe(24);
+    expect(await page.locator('[data-banner-state]').count()).toBe(0);
+    expect(troubleLines(app!).filter((line) => !line.includes('ads initialization'))).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+interface DrawnFirstScreen {
+  readonly markup: string;
+  readonly head: string;
+  readonly guardScript: string;
+}
+
+/** What the render module (built for Node from `entry`) exports. */
+interface RenderModule {
+  renderFirstScreen(): { drawn: DrawnFirstScreen } | { skipped: string };
+}
+
+/**
+ * Draws the app's first screen at build time into index.html: its markup into the app's
+ * container, its styles and the guard script into the head, so that the first paint needs no
+ * script. The drawing comes from `entry`, built for Node with the app's own configuration; when
+ * it is skipped (a configuration with faults) the page is left as it was, and says why.
+ *
+ * The app's script is fetched from the start but run only once that screen has been painted:
+ * its evaluation is long, and the browser would not paint meanwhile.
+ */
+export function firstScreenPrerender(options: {
+  /** The project's folder, whose index.html is the app's page; other roots (bench pages) draw
+   * their own screens. */
+  pageRoot: string;
+  /** The render module, relative to `pageRoot`. */
+  entry: string;
+}): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'first-screen-prerender',
+    // Not in the server build that this plugin itself starts, nor in the dev server.
+    apply: (userConfig, env) => env.command === 'build' && !userConfig.build?.ssr,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (path.resolve(config.root) !== path.resolve(options.pageRoot)) return html;
+        const drawing = (
+          await loadRenderModule(config, options.pageRoot, options.entry)
+        ).renderFirstScreen();
+        if ('skipped' in drawing) {
+          config.logger.warn(`The first screen is not drawn into the page: ${drawing.skipped}`);
+          return withScriptAfterFirstPaint(html);
+        }
+        return withScriptAfterFirstPaint(withFirstScreen(html, drawing.drawn));
+      },
+    },
+  };
+}
+
+async function loadRenderModule(
+  config: ResolvedConfig,
+  pageRoot: string,
+  entry: string,
+): Promise<RenderModule> {
+  // Inside the project, so that the module finds the app's packages.
+  const outDir = await mkdtemp(path.join(pageRoot, 'node_modules', '.first-screen-'));
+  try {
+    await build({
+      configFile: config.configFile,
+      root: pageRoot,
+      mode: config.mode,
+      logLevel: 'warn',
+      build: {
+        ssr: path.join(pageRoot, entry),
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        minify: false,
+        rollupOptions: { output: { entryFileNames: 'render.mjs' } },
+      },
+    });
+    return (await import(pathToFileURL(path.join(outDir, 'render.mjs')).href)) as RenderModule;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+const container = '<div id="root"></div>';
+
+/** The page with the drawing in place; a page without the app's empty container is an error. */
+export function withFirstScreen(html: string, drawn: DrawnFirstScreen): string {
+  if (!html.includes(container) || !html.includes('</head>')) {
+    throw new Error(`index.html needs ${container} and a head to take the first screen`);
+  }
+  // Replaced by functions: the drawing's text may hold the patterns of a replacement string.
+  return html
+    .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.head}</head>`)
+    .replace(container, () => `<div id="root">${drawn.markup}</div>`);
+}
+
+/**
+ * Runs in the page once its body has been parsed: adds the app's module script after the next
+ * frame has been painted (at once in a hidden page, which paints no frames). Written into the
+ * page as text: it must use nothing from outside itself.
+ */
+function runAfterFirstPaint(src: string): void {
+  const run = () => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = src;
+    document.head.append(script);
+  };
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(() => setTimeout(run));
+}
+
+const moduleScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/** The page's module script turned into a preload, and run after the first paint. */
+export function withScriptAfterFirstPaint(html: string): string {
+  const src = moduleScript.exec(html)?.[1];
+  if (!src || !html.includes('</body>')) {
+    throw new Error('index.html needs a module script in its head and a body');
+  }
+  return html
+    .replace(moduleScript, () => `<link rel="modulepreload" crossorigin href="${src}">`)
+    .replace(
+      '</body>',
+      () => `<script>(${runAfterFirstPaint.toString()})(${JSON.stringify(src)});</script></body>`,
+    );
+}

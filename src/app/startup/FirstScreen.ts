@@ -1,0 +1,67 @@
+import { startTransition, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { hiddenFirstScreenAttribute, type FirstScreenTaps } from './firstScreenGuard';
+
+export interface FirstScreenAttach {
+  /** The tree to show, given what it must call once it is live (`AppRoot`'s `onLive`). */
+  readonly tree: (onLive: () => void) => ReactNode;
+  /** The app's first drawing is the one the build made: the page can take that one over. */
+  readonly sameAsBuild: boolean;
+  /** A drawing that could not be taken over and was made again. */
+  readonly onRecoverableError: (error: unknown) => void;
+}
+
+/**
+ * The page's container of the app, which may hold the first screen that the build drew. The app
+ * takes that drawing over (hydrates it), so that nothing on it moves or flashes, and then acts on
+ * the last tap made on it before. Where the drawing is hidden or differs from the app's own, the
+ * app draws from scratch and such a tap is dropped.
+ */
+export class FirstScreen {
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly taps: FirstScreenTaps | undefined = window.firstScreenTaps,
+  ) {}
+
+  /** The build's drawing is on the page and the device shows it. */
+  get shown(): boolean {
+    return (
+      this.container.firstElementChild !== null &&
+      !document.documentElement.hasAttribute(hiddenFirstScreenAttribute)
+    );
+  }
+
+  attach({ tree, sameAsBuild, onRecoverableError }: FirstScreenAttach): Root {
+    // From here on taps reach the app's own handlers, which React holds until it has hydrated.
+    this.taps?.stop();
+    if (sameAsBuild && this.shown) {
+      const tap = this.taps?.targets.at(-1);
+      // In a task of its own, which keeps the tap's work out of the take-over's task.
+      const onLive = () =>
+        setTimeout(() => {
+          if (tap instanceof Element && tap.isConnected) {
+            tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+          }
+        });
+      let root: Root | undefined;
+      // A transition lets the hydration yield to the browser instead of holding it in one task.
+      startTransition(() => {
+        root = hydrateRoot(this.container, tree(onLive), { onRecoverableError });
+      });
+      return root!;
+    }
+    const root = this.createRoot();
+    root.render(tree(() => {}));
+    return root;
+  }
+
+  /** A root that draws from scratch, replacing whatever the build drew. */
+  createRoot(): Root {
+    if (document.documentElement.hasAttribute(hiddenFirstScreenAttribute)) {
+      // Never seen, so it can go at once; shown drawings stay until the new one replaces them.
+      this.container.replaceChildren();
+      document.documentElement.removeAttribute(hiddenFirstScreenAttribute);
+    }
+    return createRoot(this.container);
+  }
+}
