@@ -5,7 +5,10 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appPage } from './scripts/apps/appPage.ts';
 import { configuredApp } from './scripts/apps/configuredApp.ts';
+import { fallbackFonts } from './scripts/fonts/fallbackFontFaces.ts';
+import { fontPreloads } from './scripts/fonts/fontPreloads.ts';
 import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
+import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 
@@ -25,6 +28,14 @@ export default defineConfig(({ mode }) => {
         sourceRoot: fileURLToPath(new URL('./src', import.meta.url)),
         otherApps: app.otherFolders,
       }),
+      fallbackFonts({ stylesheet: '/src/app/theme/textFonts.css' }),
+      // The dashboard's title and cards are set in Lato.
+      fontPreloads({ files: ['lato-latin-400-normal.woff2', 'lato-latin-700-normal.woff2'] }),
+      pictureVariants({
+        appRoot: root,
+        cacheDir: path.join(root, 'node_modules/.cache/picture-variants'),
+        appPicturesModule: '/scripts/pictures/appPictures.ts',
+      }),
       sourceMapsAside(),
       firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
@@ -40,7 +51,7 @@ export default defineConfig(({ mode }) => {
         injectManifest: {
           // The worker's own map would only be shipped: crash reports come from the page.
           sourcemap: false,
-          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,mp3,woff2,json}'],
+          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,avif,svg,mp3,woff2,json}'],
           // The packaged pictures and sounds are part of the app, whatever their size.
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },

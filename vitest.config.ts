@@ -4,10 +4,14 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  // As in tsconfig.json: unit tests of the composition run with the default app.
   resolve: {
     alias: {
+      // As in tsconfig.json: unit tests of the composition run with the default app.
       '@configured-app': fileURLToPath(new URL('./src/apps/florrin-sounds', import.meta.url)),
+      // The build's picture manifest comes from a plugin of the app's build; unit tests see none.
+      'virtual:picture-variants': fileURLToPath(
+        new URL('./src/app/pictures/testing/noPictureVariants.ts', import.meta.url),
+      ),
     },
   },
   test: {

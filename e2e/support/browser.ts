@@ -16,11 +16,14 @@ export interface LaunchOptions {
   readonly locale?: string;
   readonly extraArgs?: readonly string[];
   readonly viewport?: { width: number; height: number };
+  readonly deviceScaleFactor?: number;
   /**
    * 'block' keeps the service worker out, so that every request reaches the network and
    * `page.route` (a worker in control would answer from its precache).
    */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** Installed before the page is opened: routes, init scripts. */
+  readonly beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -55,9 +58,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
   });
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -81,7 +81,10 @@ describe('Velliby Chimes', () => {
     await dashboard.getByRole('button', { name: 'About' }).click();
     const about = topScreen(page, 'About page');
     await about.getByText('Drossel & Wren', { exact: true }).waitFor();
-    expect(await rgb(about, 'background-image')).toContain('downloaded_assets/about/workshop.jpg');
+    // The screen's picture lies under the rest of the screen; the packaged file is its fallback.
+    expect(await about.locator('picture img').first().getAttribute('src')).toContain(
+      'downloaded_assets/about/workshop.jpg',
+    );
     const picture = await page.evaluate(async () => {
       const image = new Image();
       image.src = 'downloaded_assets/about/workshop.jpg';

@@ -8,6 +8,7 @@ import { OnDemandView } from '../errors/OnDemandView';
 import { usePageOnTop } from '../navigation/PageOnTop';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
+import { BackgroundPicture } from './BackgroundPicture';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { MessengerProvider } from './Messenger';
 
@@ -47,9 +48,6 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   useEffect(() => {
     if (onTop) platform.orientation.setSystemBarStyle(systemBars);
   }, [platform, systemBars, onTop]);
-  const picture = config.backgroundImage
-    ? `url("${platform.assets.url(config.backgroundImage)}")`
-    : 'none';
   return (
     <Box
       component="main"
@@ -60,15 +58,14 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // The background picture sits below everything else of the screen, above its colour.
+        isolation: 'isolate',
         backgroundColor: cssColor(theme.app.colorScheme.background),
         // Texts without a colour of their own take the screen's theme, not the one around it.
         color: cssColor(theme.app.colorScheme.onBackground),
-        backgroundImage: picture,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
       }}
     >
+      {config.backgroundImage ? <BackgroundPicture path={config.backgroundImage} /> : null}
       <FrameDrawerContext value={hasDrawer ? openDrawer : undefined}>
         <Box
           sx={{

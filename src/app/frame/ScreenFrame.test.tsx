@@ -64,7 +64,7 @@ describe('ScreenFrame layers', () => {
   it('draws the configured background picture behind the screen', () => {
     showFrame(audioPlayerActivity, { pagesBelow: 1 });
     const main = screen.getByRole('main', { name: 'Audio player page' });
-    expect(main.style.backgroundImage || getComputedStyle(main).backgroundImage).toContain(
+    expect(main.querySelector('picture img')?.getAttribute('src')).toContain(
       'file_1693408275877.jpg',
     );
   });

@@ -14,10 +14,19 @@ function family(stack: string): FamilyStyle {
   return (base) => ({ ...base, fontFamily: stack });
 }
 
-/** The families the app ships (self-hosted, weights 300/400/700), each with its fallbacks. */
+/**
+ * The families the app ships (self-hosted, weights 300/400/700), each with its fallbacks: first
+ * the system fonts scaled to its metrics (the build's "… Fallback: …" faces), which hold the
+ * text in place until the web font has arrived.
+ */
 const catalogue: ReadonlyMap<string, FamilyStyle> = new Map([
-  ['Roboto', family('"Roboto", "Helvetica Neue", Arial, sans-serif')],
-  ['Lato', family('"Lato", "Helvetica Neue", Arial, sans-serif')],
+  ['Roboto', family('"Roboto", "Roboto Fallback: Arial", "Helvetica Neue", Arial, sans-serif')],
+  [
+    'Lato',
+    family(
+      '"Lato", "Lato Fallback: Arial", "Lato Fallback: Roboto", "Helvetica Neue", Arial, sans-serif',
+    ),
+  ],
 ]);
 
 /** `base` in the named family; the name must be exactly one of the catalogue's. */

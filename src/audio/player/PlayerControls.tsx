@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { KeyboardEvent } from 'react';
 import { SleepTimerControl } from '../sleepTimer/SleepTimerControl';
 import { SpeedControl } from '../speed/SpeedControl';
+import { RippleStylesAhead } from '../../app/theme/RippleStylesAhead';
 import { PictureArea } from './PictureArea';
 import { usePlayerStateHolder } from './PlayerStateHolderContext';
 import { SeekBar } from './SeekBar';
@@ -71,6 +72,7 @@ export function PlayerControls() {
         <SleepTimerControl />
         <Box sx={{ width: 48 }} />
       </Box>
+      <RippleStylesAhead />
     </Box>
   );
 }

@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { sameQueue, type QueueItem } from '../QueueItem';
@@ -35,24 +32,55 @@ function rowText(item: QueueItem): string {
 // Rows are styled once, as classes: the panel's colours reach them as custom properties, so a
 // long list does not serialise a style per row on every redraw.
 // Off-screen rows skip style and layout: a style sheet change (a control's first ripple, say)
-// restyles the whole page, and the rows are most of it.
-const RowSlot = styled('div')({
+// restyles the whole page, and the rows are most of it. A row is two elements, its slot and its
+// button (the divider is drawn by the slot, the text sits in the button): the rows that come
+// into view as the panel opens are styled and laid out in that frame.
+const RowSlot = styled('div')(({ theme }) => ({
   position: 'absolute',
   left: 0,
   right: 0,
+  // The row and its divider below it; the slot clips what it draws to its own box.
+  height: rowHeight + 1,
   contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${rowHeight}px`,
-});
+  containIntrinsicSize: `auto ${rowHeight + 1}px`,
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: rowHeight,
+    left: 16,
+    right: 16,
+    borderBottom: `1px solid ${theme.palette.divider}`,
+  },
+}));
 
-const RowButton = styled(ListItemButton)({
+const RowButton = styled(ListItemButton)(({ theme }) => ({
+  ...theme.typography.subtitle1,
+  display: 'block',
   height: rowHeight,
+  // One line, cut with an ellipsis, centred in the row.
+  lineHeight: `${rowHeight - 16}px`,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
   '&.Mui-selected, &.Mui-selected:hover': {
     backgroundColor: 'var(--playlist-selected-background)',
     color: 'var(--playlist-selected-text)',
   },
+}));
+
+// The panel's own boxes are fixed classes too: an `sx` box works its styles out again on every
+// redraw, and the panel is redrawn in the very task of the press that opens it.
+const PanelFrame = styled('div')({ height: '100%', display: 'flex', alignItems: 'center' });
+
+const PanelList = styled('div')({
+  width: '100%',
+  overflowY: 'auto',
+  pointerEvents: 'auto',
+  transition: `height ${panelDurationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1)`,
+  ...withoutMotion,
 });
 
-const RowDivider = styled(Divider)({ marginLeft: 16, marginRight: 16 });
+const RowsExtent = styled('div')({ position: 'relative' });
 
 interface RowProps {
   readonly item: QueueItem;
@@ -70,11 +98,8 @@ const PlaylistRow = memo(function PlaylistRow({ item, index, selected, onChoose 
         aria-current={selected ? 'true' : undefined}
         onClick={() => onChoose(index)}
       >
-        <Typography variant="subtitle1" component="span" noWrap color="inherit">
-          {rowText(item)}
-        </Typography>
+        {rowText(item)}
       </RowButton>
-      <RowDivider />
     </RowSlot>
   );
 });
@@ -128,12 +153,13 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
   const listStyle = {
     '--playlist-selected-background': colors.primaryContainer,
     '--playlist-selected-text': colors.onPrimary,
+    backgroundColor: colors.background,
     height: shown && status !== 'closing' ? '100%' : 0,
     visibility: shown ? 'visible' : 'hidden',
   } as CSSProperties;
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-      <Box
+    <PanelFrame>
+      <PanelList
         ref={list}
         role="list"
         aria-label="Playlist"
@@ -141,16 +167,8 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
         onScroll={measure}
         onTransitionEnd={measure}
         style={listStyle}
-        sx={{
-          width: '100%',
-          overflowY: 'auto',
-          pointerEvents: 'auto',
-          backgroundColor: colors.background,
-          transition: `height ${panelDurationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1)`,
-          ...withoutMotion,
-        }}
       >
-        <Box sx={{ position: 'relative', height: items.length * rowHeight }}>
+        <RowsExtent style={{ height: items.length * rowHeight }}>
           {items.slice(first, last).map((item, offset) => {
             const index = first + offset;
             return (
@@ -163,8 +181,8 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
               />
             );
           })}
-        </Box>
-      </Box>
-    </Box>
+        </RowsExtent>
+      </PanelList>
+    </PanelFrame>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { Icon } from '../../app/icons/Icon';
 import { RepeatMode } from '../enums';
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
@@ -80,22 +81,19 @@ function SkipButton(props: { direction: keyof typeof skips }) {
   );
 }
 
+/** The square behind the toggle's icon: a fixed class, as the toggle redraws on every move. */
+const ToggleSquare = styled('span')({ display: 'flex', borderRadius: 3, padding: 3 });
+
 function PlaylistToggle(props: { panel: PlaylistPanelHolder }) {
   const colors = usePlayerColors();
   const { panel } = props;
   const closed = usePanelStatus(panel) === 'closed';
   return (
     <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={() => panel.toggle()}>
-      <Box
-        sx={{
-          display: 'flex',
-          borderRadius: '3px',
-          p: '3px',
-          backgroundColor: closed ? 'transparent' : colors.surface,
-        }}
-      >
+      {/* Inline: a class per state would add a style rule on the first open, in its task. */}
+      <ToggleSquare style={{ backgroundColor: closed ? 'transparent' : colors.surface }}>
         <Icon icon={0xe2b8} size={22} />
-      </Box>
+      </ToggleSquare>
     </IconButton>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PictureVariantManifest } from '../../app/pictures/PictureVariants';
 import { dashboardActivity } from '../../apps/florrin-sounds/activities';
 import { appConfig } from '../../apps/florrin-sounds/appConfig';
 import { CardGrid } from './CardGrid';
@@ -38,6 +39,22 @@ afterEach(() => {
   observers.length = 0;
 });
 
+// The build's copies of the first card's picture (1000 × 500); the others have none.
+const firstPicture = configured[0]!.image;
+const pictures: PictureVariantManifest = {
+  [firstPicture]: {
+    width: 1000,
+    height: 500,
+    variants: {
+      avif: [
+        { width: 402, path: 'pictures/a-402.avif' },
+        { width: 804, path: 'pictures/a-804.avif' },
+      ],
+      webp: [{ width: 402, path: 'pictures/a-402.webp' }],
+    },
+  },
+};
+
 function Scrolling(props: {
   cards: readonly DashboardCard[];
   onCardTap?: (c: DashboardCard) => void;
@@ -50,6 +67,7 @@ function Scrolling(props: {
         columns={2}
         scroller={scroller}
         imageUrl={(path) => `/${path}`}
+        pictures={pictures}
         onCardTap={props.onCardTap ?? (() => {})}
         label="Cards"
       />
@@ -111,6 +129,28 @@ describe('CardGrid', () => {
     for (const image of rest) expect(image).toHaveAttribute('loading', 'lazy');
     for (const image of [first, ...rest]) expect(image).toHaveAttribute('decoding', 'async');
     expect(first).toHaveAttribute('src', `/${configured[0]!.image}`);
+  });
+
+  it('offers the copies of a picture best format first, sized for the card; the rest as packaged', () => {
+    render(<Scrolling cards={configured} />);
+    const [first, second] = screen
+      .getAllByRole('listitem')
+      .map((item) => item.querySelector('picture')!);
+    const sources = [...first!.querySelectorAll('source')].map((source) => ({
+      type: source.getAttribute('type'),
+      srcSet: source.getAttribute('srcset'),
+    }));
+    expect(sources).toEqual([
+      { type: 'image/avif', srcSet: '/pictures/a-402.avif 402w, /pictures/a-804.avif 804w' },
+      { type: 'image/webp', srcSet: '/pictures/a-402.webp 402w' },
+    ]);
+    // Margins of 5 on each side; the picture is exactly as wide as its box is long, twice over.
+    expect(first!.querySelector('source')).toHaveAttribute(
+      'sizes',
+      'max(calc(100vw - 10px), calc((50vw - 10px) * 2))',
+    );
+    expect(second!.querySelector('source')).toBeNull();
+    expect(second!.querySelector('img')).toHaveAttribute('src', `/${configured[1]!.image}`);
   });
 
   it('hands a tapped card to its owner', async () => {

@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useRef, type CSSProperties } from 'react';
-import { CardView } from './CardView';
+import { pictureSources } from '../../app/pictures/pictureSources';
+import type { PictureVariantManifest } from '../../app/pictures/PictureVariants';
+import { assetPath } from '../../platform/assets/Assets';
+import { cardPictureSizes } from './cardPictureBox';
+import { CardView, type CardPicture } from './CardView';
 import type { DashboardCard } from './DashboardCard';
 import { layoutGrid, type GridLayout } from './gridLayout';
 import { useGridWindow, type GridViewport } from './useGridWindow';
@@ -14,6 +18,8 @@ export interface CardGridProps {
    */
   readonly scroller: HTMLElement | null;
   readonly imageUrl: (path: string) => string;
+  /** The build's copies of the packaged pictures, which the browser picks from. */
+  readonly pictures: PictureVariantManifest;
   readonly onCardTap: (card: DashboardCard) => void;
   readonly label: string;
 }
@@ -43,15 +49,45 @@ function cellStyles(layout: GridLayout): CSSProperties[] {
   }));
 }
 
+/** The picture of card `i`, made when the card is first drawn and kept for the next draws. */
+function cardPictures(
+  cards: readonly DashboardCard[],
+  layout: GridLayout,
+  pictures: PictureVariantManifest,
+  imageUrl: (path: string) => string,
+): (i: number) => CardPicture {
+  const made = new Map<number, CardPicture>();
+  return (i) => {
+    let picture = made.get(i);
+    if (!picture) {
+      const card = cards[i]!;
+      const path = assetPath(card.image);
+      const variants = pictures[path];
+      picture = {
+        src: imageUrl(path),
+        sources: pictureSources(variants, imageUrl),
+        sizes: cardPictureSizes(layout.columns, layout.tiles[i]!, card.margin, variants),
+      };
+      made.set(i, picture);
+    }
+    return picture;
+  };
+}
+
 /**
  * The dashboard's grid of cards. Its height follows from its width alone (cells are square), so
  * nothing shifts while pictures load; only the cards near the visible part are mounted, so a
  * configuration with a thousand cards costs no more to draw than one with ten.
  */
-export function CardGrid({ cards, columns, scroller, imageUrl, onCardTap, label }: CardGridProps) {
+export function CardGrid(props: CardGridProps) {
+  const { cards, columns, scroller, imageUrl, pictures, onCardTap, label } = props;
   const grid = useRef<HTMLDivElement>(null);
   const layout = useMemo(() => layoutGrid(cards, columns), [cards, columns]);
   const styles = useMemo(() => cellStyles(layout), [layout]);
+  const pictureOf = useMemo(
+    () => cardPictures(cards, layout, pictures, imageUrl),
+    [cards, layout, pictures, imageUrl],
+  );
   const select = useCallback(
     (viewport: GridViewport): readonly number[] => {
       if (viewport.width === 0) {
@@ -81,7 +117,7 @@ export function CardGrid({ cards, columns, scroller, imageUrl, onCardTap, label 
         <CardView
           key={index}
           card={cards[index]!}
-          imageUrl={imageUrl(cards[index]!.image)}
+          picture={pictureOf(index)}
           eager={layout.tiles[index]!.row === 0}
           cellStyle={styles[index]!}
           position={index + 1}

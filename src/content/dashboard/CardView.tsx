@@ -2,6 +2,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { styled } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import type { CardTextStyle, DashboardCard } from './DashboardCard';
+import { ResponsivePicture } from '../../app/pictures/ResponsivePicture';
+import type { PictureSource } from '../../app/pictures/pictureSources';
+import { fontStyle, knownFontFamilies } from '../../app/theme/fontStyle';
 import { cssColor } from '../../app/theme/argb';
 
 // Everything a card shares is styled once, as classes; only what the configuration gives each
@@ -43,7 +46,7 @@ const TapSurface = styled(CardActionArea)({
   },
 });
 
-const Picture = styled('img')({
+const Picture = styled(ResponsivePicture)({
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -72,9 +75,16 @@ const Outline = styled('span')({
   pointerEvents: 'none',
 });
 
+/** A card's picture: the packaged original and the build's copies of it. */
+export interface CardPicture {
+  readonly src: string;
+  readonly sources: readonly PictureSource[];
+  readonly sizes: string;
+}
+
 export interface CardViewProps {
   readonly card: DashboardCard;
-  readonly imageUrl: string;
+  readonly picture: CardPicture;
   /** Cards of the first row load their picture at once and ahead of everything else. */
   readonly eager: boolean;
   /** Where the card's cell sits in the grid. */
@@ -85,14 +95,18 @@ export interface CardViewProps {
   readonly onTap: (card: DashboardCard) => void;
 }
 
+// A shipped family gets the catalogue's stack, whose metric-matched fallback keeps the text in
+// place until the web font has arrived; any other name is left to the browser.
 function textStyle(style: CardTextStyle): CSSProperties {
-  return {
-    fontFamily: `${style.fontFamily}, sans-serif`,
+  const base = {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
     color: cssColor(style.color),
     lineHeight: 1.2,
   };
+  return knownFontFamilies().has(style.fontFamily)
+    ? fontStyle(style.fontFamily, base)
+    : { ...base, fontFamily: `${style.fontFamily}, sans-serif` };
 }
 
 /**
@@ -101,7 +115,7 @@ function textStyle(style: CardTextStyle): CSSProperties {
  */
 export const CardView = memo(function CardView({
   card,
-  imageUrl,
+  picture,
   eager,
   cellStyle,
   position,
@@ -122,7 +136,9 @@ export const CardView = memo(function CardView({
       <Shape style={{ borderRadius: cornerRadius }}>
         <TapSurface onClick={() => onTap(card)}>
           <Picture
-            src={imageUrl}
+            src={picture.src}
+            sources={picture.sources}
+            sizes={picture.sizes}
             alt=""
             decoding="async"
             loading={eager ? 'eager' : 'lazy'}

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { PictureVariantManifest } from '../../app/pictures/PictureVariants';
 import { CardGrid } from './CardGrid';
 import type { DashboardCard } from './DashboardCard';
 
@@ -13,6 +14,7 @@ export interface DashboardGridViewProps {
   readonly columns: number;
   readonly positions: ScrollPositions;
   readonly imageUrl: (path: string) => string;
+  readonly pictures: PictureVariantManifest;
   readonly onCardTap: (card: DashboardCard) => void;
 }
 
@@ -51,6 +53,7 @@ export function DashboardGridView(props: DashboardGridViewProps) {
           columns={props.columns}
           scroller={scroller}
           imageUrl={props.imageUrl}
+          pictures={props.pictures}
           onCardTap={props.onCardTap}
           label="Cards"
         />

@@ -6,6 +6,7 @@ import { FrameScaffold } from '../../app/frame/FrameScaffold';
 import { useFrameEntries } from '../../app/frame/frameEntries';
 import { SearchOverlay } from '../../app/frame/SearchOverlay';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { configuredPictureVariants } from '../../app/pictures/configuredPictureVariants';
 import { useActivitySearch } from '../../app/search/useActivitySearch';
 import type { DashboardActivityConfig } from './DashboardActivityConfig';
 import type { DashboardCard } from './DashboardCard';
@@ -59,6 +60,7 @@ function DashboardPage({ config }: { config: DashboardActivityConfig }) {
           columns={config.gridColumns}
           positions={positions}
           imageUrl={platform.assets.url}
+          pictures={configuredPictureVariants}
           onCardTap={onCardTap}
         />
       </FrameContent>

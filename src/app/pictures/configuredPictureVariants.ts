@@ -1,0 +1,5 @@
+import { pictureVariants } from 'virtual:picture-variants';
+import type { PictureVariantManifest } from './PictureVariants';
+
+/** The copies the build made of the packaged pictures. */
+export const configuredPictureVariants: PictureVariantManifest = pictureVariants;

@@ -1,0 +1,4 @@
+import type { PictureVariantManifest } from '../PictureVariants';
+
+/** Stands in for the build's manifest in unit tests: no picture has copies. */
+export const pictureVariants: PictureVariantManifest = {};

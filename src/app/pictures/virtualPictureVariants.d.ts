@@ -1,0 +1,3 @@
+declare module 'virtual:picture-variants' {
+  export const pictureVariants: import('./PictureVariants').PictureVariantManifest;
+}
