@@ -3,7 +3,7 @@
 //
 // A measurement is a module in scripts/bench/ exporting { name, run(session) }, where run resolves
 // to a list of { label, value, unit, budget, atLeast? } (a budget is a maximum, or with atLeast a
-// minimum); add it to the list below.
+// minimum), under the module's own name; add that name to the list below.
 import { execSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
@@ -15,18 +15,30 @@ process.env.VITE_APP = 'florrin-sounds';
 // Loaded after the install: these need the project's packages.
 const { preview } = await import('vite');
 const { openSession } = await import('./bench/session.mjs');
-const measurements = [
-  (await import('./bench/firstLoadTransfer.mjs')).firstLoadTransfer,
-  (await import('./bench/firstPaints.mjs')).firstPaints,
-  (await import('./bench/startTasks.mjs')).startTasks,
-  (await import('./bench/coldStart.mjs')).coldStart,
-  (await import('./bench/dashboardScroll.mjs')).dashboardScroll,
-  (await import('./bench/playPress.mjs')).playPress,
-  (await import('./bench/playerChunk.mjs')).playerChunk,
-  (await import('./bench/playlistScroll.mjs')).playlistScroll,
-  (await import('./bench/playerCycles.mjs')).playerCycles,
-  (await import('./bench/lighthouseScore.mjs')).lighthouseScore,
+const allMeasurements = [
+  'firstLoadTransfer',
+  'firstPaints',
+  'startTasks',
+  'coldStart',
+  'dashboardScroll',
+  'playPress',
+  'playerChunk',
+  'playlistScroll',
+  'playerCycles',
+  'lighthouseScore',
 ];
+// `npm run bench -- startTasks playPress` runs only those measurements.
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !allMeasurements.includes(name));
+if (unknown.length > 0) {
+  console.error(`No such measurement: ${unknown.join(', ')}. Known: ${allMeasurements.join(', ')}`);
+  process.exit(1);
+}
+const measurements = await Promise.all(
+  allMeasurements
+    .filter((name) => chosen.length === 0 || chosen.includes(name))
+    .map(async (name) => (await import(`./bench/${name}.mjs`))[name]),
+);
 
 const outDir = '.tmp/bench-dist';
 const chromiumPath = findChromium();
