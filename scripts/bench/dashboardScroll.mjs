@@ -2,7 +2,7 @@
 // (the app's own start on a generated configuration, dashboardScroll/) is built as the app is,
 // with its first screen drawn into the HTML, and served on its own. Measured with the CPU slowed
 // down 4×: when its cards are painted, beside the same page built with ten cards, and the longest
-// main-thread task while its grid, once the app is live, scrolls to the bottom.
+// main-thread task while its grid, once the app is live and settled, scrolls to the bottom.
 import { cardPictureSelector, cardsPaintedAt, recordCardsPaint } from './dashboardCards.mjs';
 import { recordLongTasks } from './longTasks.mjs';
 import { serveBenchPage } from './servedBenchPage.mjs';
@@ -53,9 +53,24 @@ async function cardsPaint(session, cards) {
   }
 }
 
-/** Until the app has taken over the drawn screen (its locale is set from then on). */
-const appLive = (page) =>
-  page.waitForFunction(() => document.documentElement.lang !== 'en', null, { timeout: 30_000 });
+/**
+ * Until the app has taken over the drawn screen (its locale is set from then on) and the rest of
+ * its start-up (ads, telemetry) has run: a second with no long task. Start-up has its own figures;
+ * this one is the scroll's.
+ */
+async function appSettled(page) {
+  await page.waitForFunction(() => document.documentElement.lang !== 'en', null, {
+    timeout: 30_000,
+  });
+  await page.waitForFunction(
+    () => {
+      const ends = window.benchLongTasks.map((task) => task.startTime + task.duration);
+      return performance.now() - Math.max(0, ...ends) > 1000;
+    },
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
+}
 
 export const dashboardScroll = {
   name: 'dashboard with 1,000 cards',
@@ -65,7 +80,7 @@ export const dashboardScroll = {
     const thousand = await cardsPaint(session, 1000);
     let scroll;
     try {
-      await appLive(thousand.page);
+      await appSettled(thousand.page);
       scroll = await thousand.page.evaluate(scrollGridToEnd);
     } finally {
       await thousand.close();
