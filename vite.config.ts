@@ -11,6 +11,7 @@ import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
+import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesTheme.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     publicDir: app.build.publicDir,
     plugins: [
       react(),
+      withoutCssVariablesTheme(),
       appPage(app.build.page),
       iconFontSubset({
         sourceRoot: fileURLToPath(new URL('./src', import.meta.url)),
