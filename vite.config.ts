@@ -12,6 +12,7 @@ import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesTheme.ts';
+import { preloadStartupCode } from './scripts/build/preloadStartupCode.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
       }),
       sourceMapsAside(),
       firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
+      // The start awaits React DOM's client on its own (src/app/startup/FirstScreen.ts).
+      preloadStartupCode(['react-dom/client']),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.

@@ -30,21 +30,19 @@ export async function startApp(
     problems = validateAppConfig(appConfig);
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    firstScreen
-      .createRoot()
-      .render(
-        <StartupErrorScreen
-          appName={appConfig.appName}
-          error={error}
-          onRestart={() => platform.lifecycle.restart()}
-        />,
-      );
+    (await firstScreen.createRoot()).render(
+      <StartupErrorScreen
+        appName={appConfig.appName}
+        error={error}
+        onRestart={() => platform.lifecycle.restart()}
+      />,
+    );
     return;
   }
   if (problems.length > 0) {
-    firstScreen
-      .createRoot()
-      .render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    (await firstScreen.createRoot()).render(
+      <StartupErrorScreen appName={appConfig.appName} problems={problems} />,
+    );
     return;
   }
   const telemetry = createTelemetryStartup(platform, appConfig);
@@ -68,7 +66,7 @@ export async function startApp(
       startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
-        root = firstScreen.attach({
+        root = await firstScreen.attach({
           tree: (onLive) => (
             <AppRoot
               appConfig={appConfig}
@@ -92,11 +90,9 @@ export async function startApp(
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
     if (!root) {
-      firstScreen
-        .createRoot()
-        .render(
-          <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
-        );
+      (await firstScreen.createRoot()).render(
+        <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+      );
     }
   }
 }
