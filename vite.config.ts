@@ -13,6 +13,7 @@ import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.t
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesTheme.ts';
 import { preloadStartupCode } from './scripts/build/preloadStartupCode.ts';
+import { sideEffectFreePackages } from './scripts/build/sideEffectFreePackages.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -26,6 +27,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       withoutCssVariablesTheme(),
+      // Emotion imports it bare beside the higher-order component that uses it, which the toolkit
+      // never calls.
+      sideEffectFreePackages(['hoist-non-react-statics']),
       appPage(app.build.page),
       iconFontSubset({
         sourceRoot: fileURLToPath(new URL('./src', import.meta.url)),

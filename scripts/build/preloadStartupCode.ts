@@ -1,9 +1,13 @@
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 
 /**
- * Preloads from the page the code that every start imports on demand, so that it downloads
- * (with the code it imports) beside the entry instead of after it: such code is split off only so that it is evaluated in a
- * task of its own, later. `modules` are the imported names, resolved as the app resolves them.
+ * Preloads from the page the code that every start imports on demand, so that it downloads (with
+ * the code it imports) beside the entry instead of after it: such code is split off only so that
+ * it is evaluated in a task of its own, later. `modules` are the imported names, resolved as the
+ * app resolves them.
  */
 export function preloadStartupCode(modules: readonly string[]): Plugin {
   const ids = new Set<string>();
@@ -25,21 +29,7 @@ export function preloadStartupCode(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk }) {
         if (!bundle || !chunk) return [];
-        // The entry's own imports are preloaded by the build already.
-        const preloaded = new Set([chunk.fileName, ...chunk.imports]);
-        const files: string[] = [];
-        const add = (fileName: string) => {
-          const imported = bundle[fileName];
-          if (preloaded.has(fileName) || imported?.type !== 'chunk') return;
-          preloaded.add(fileName);
-          files.push(fileName);
-          imported.imports.forEach(add);
-        };
-        for (const fileName of chunk.dynamicImports) {
-          const imported = bundle[fileName];
-          if (imported?.type === 'chunk' && ids.has(imported.facadeModuleId ?? '')) add(fileName);
-        }
-        return files.map((fileName) => ({
+        return startupPreloads(chunk, bundle, ids).map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
@@ -47,4 +37,29 @@ export function preloadStartupCode(modules: readonly string[]): Plugin {
       },
     },
   };
+}
+
+/**
+ * The files to preload for `entry`: the chunks it imports on demand whose module is one of
+ * `moduleIds`, and what those import, less what the build preloads for the entry already.
+ */
+export function startupPreloads(
+  entry: Chunk,
+  bundle: Bundle,
+  moduleIds: ReadonlySet<string>,
+): string[] {
+  const preloaded = new Set([entry.fileName, ...entry.imports]);
+  const files: string[] = [];
+  const add = (fileName: string) => {
+    const imported = bundle[fileName];
+    if (preloaded.has(fileName) || imported?.type !== 'chunk') return;
+    preloaded.add(fileName);
+    files.push(fileName);
+    imported.imports.forEach(add);
+  };
+  for (const fileName of entry.dynamicImports) {
+    const imported = bundle[fileName];
+    if (imported?.type === 'chunk' && moduleIds.has(imported.facadeModuleId ?? '')) add(fileName);
+  }
+  return files;
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { BannerRegistry } from '../ads/BannerRegistry';
 import type { Platform } from '../platform/Platform';
@@ -30,18 +31,22 @@ export async function startApp(
     problems = validateAppConfig(appConfig);
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    (await firstScreen.createRoot()).render(
+    await showInstead(
+      firstScreen,
       <StartupErrorScreen
         appName={appConfig.appName}
         error={error}
         onRestart={() => platform.lifecycle.restart()}
       />,
+      platform,
     );
     return;
   }
   if (problems.length > 0) {
-    (await firstScreen.createRoot()).render(
+    await showInstead(
+      firstScreen,
       <StartupErrorScreen appName={appConfig.appName} problems={problems} />,
+      platform,
     );
     return;
   }
@@ -90,9 +95,27 @@ export async function startApp(
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
     if (!root) {
-      (await firstScreen.createRoot()).render(
+      await showInstead(
+        firstScreen,
         <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+        platform,
       );
     }
+  }
+}
+
+/**
+ * Draws `screen` from scratch in place of the first screen. Where even that fails (React DOM's
+ * client did not download) the device log says so, and the page keeps what it shows.
+ */
+async function showInstead(
+  firstScreen: FirstScreen,
+  screen: ReactNode,
+  platform: Platform,
+): Promise<void> {
+  try {
+    (await firstScreen.createRoot()).render(screen);
+  } catch (error) {
+    platform.logs.deviceLog(`The start-up error screen could not be shown: ${String(error)}`);
   }
 }

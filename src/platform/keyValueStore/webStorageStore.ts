@@ -1,5 +1,7 @@
 import type { KeyValueStore } from './KeyValueStore';
 
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
 /**
  * The browser's persistent store: the page's local storage under the key names of Capacitor
  * Preferences' browser build ("CapacitorStorage." + key), so that values stored by builds that
@@ -7,7 +9,6 @@ import type { KeyValueStore } from './KeyValueStore';
  * otherwise be in the browser's first load.
  */
 export function createWebStorageStore(storage: Storage = window.localStorage): KeyValueStore {
-  const stored = (key: string) => `CapacitorStorage.${key}`;
   return {
     get: async (key) => storage.getItem(stored(key)),
     set: async (key, value) => storage.setItem(stored(key), value),
