@@ -11,6 +11,9 @@ import { iconFontSubset } from './scripts/fonts/iconFontSubset.ts';
 import { pictureVariants } from './scripts/pictures/pictureVariants.ts';
 import { firstScreenPrerender } from './scripts/prerender/firstScreenPrerender.ts';
 import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
+import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesTheme.ts';
+import { preloadStartupCode } from './scripts/build/preloadStartupCode.ts';
+import { sideEffectFreePackages } from './scripts/build/sideEffectFreePackages.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -23,6 +26,10 @@ export default defineConfig(({ mode }) => {
     publicDir: app.build.publicDir,
     plugins: [
       react(),
+      withoutCssVariablesTheme(),
+      // Emotion imports it bare beside the higher-order component that uses it, which the toolkit
+      // never calls.
+      sideEffectFreePackages(['hoist-non-react-statics']),
       appPage(app.build.page),
       iconFontSubset({
         sourceRoot: fileURLToPath(new URL('./src', import.meta.url)),
@@ -38,6 +45,8 @@ export default defineConfig(({ mode }) => {
       }),
       sourceMapsAside(),
       firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
+      // The start awaits React DOM's client on its own (src/app/startup/FirstScreen.ts).
+      preloadStartupCode(['react-dom/client']),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.

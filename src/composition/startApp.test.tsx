@@ -7,6 +7,7 @@ import { ActivityEntry } from '../app/activity/ActivityEntry';
 import type { AppConfig } from '../app/AppConfig';
 import type { DrawerConfig } from '../app/frame/DrawerConfig';
 import { rightToLeftLanguages } from '../app/locale/supportedLocale';
+import { FirstScreen } from '../app/startup/FirstScreen';
 import { guardFirstScreen, hiddenFirstScreenAttribute } from '../app/startup/firstScreenGuard';
 import { createWebAssets } from '../platform/assets/webAssets';
 import type { Platform } from '../platform/Platform';
@@ -178,6 +179,24 @@ describe('startApp with a broken configuration', () => {
     expect(platform.logs.deviceLines).toEqual([
       expect.stringMatching(/^Start-up failed: TypeError/),
     ]);
+  });
+});
+
+describe("startApp when React DOM's client does not download", () => {
+  it('says so in the device log, leaving the page as it is and nothing unhandled', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    vi.spyOn(FirstScreen.prototype, 'attach').mockRejectedValue(offline);
+    vi.spyOn(FirstScreen.prototype, 'createRoot').mockRejectedValue(offline);
+    const container = drawnPage();
+    const card = tarvelCard(container);
+    const { platform, started } = startOn(container);
+
+    await expect(started).resolves.toBeUndefined();
+    expect(platform.logs.deviceLines).toEqual([
+      `Start-up failed: ${String(offline)}`,
+      `The start-up error screen could not be shown: ${String(offline)}`,
+    ]);
+    expect(tarvelCard(container)).toBe(card);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { BannerRegistry } from '../ads/BannerRegistry';
 import type { Platform } from '../platform/Platform';
@@ -30,21 +31,23 @@ export async function startApp(
     problems = validateAppConfig(appConfig);
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
-    firstScreen
-      .createRoot()
-      .render(
-        <StartupErrorScreen
-          appName={appConfig.appName}
-          error={error}
-          onRestart={() => platform.lifecycle.restart()}
-        />,
-      );
+    await showInstead(
+      firstScreen,
+      <StartupErrorScreen
+        appName={appConfig.appName}
+        error={error}
+        onRestart={() => platform.lifecycle.restart()}
+      />,
+      platform,
+    );
     return;
   }
   if (problems.length > 0) {
-    firstScreen
-      .createRoot()
-      .render(<StartupErrorScreen appName={appConfig.appName} problems={problems} />);
+    await showInstead(
+      firstScreen,
+      <StartupErrorScreen appName={appConfig.appName} problems={problems} />,
+      platform,
+    );
     return;
   }
   const telemetry = createTelemetryStartup(platform, appConfig);
@@ -68,7 +71,7 @@ export async function startApp(
       startAdsAndEvents: () => startAdsAndEvents({ appConfig, platform, coordinator }),
       attachRoot: async () => {
         const preferredLocales = await platform.device.preferredLocales().catch(() => []);
-        root = firstScreen.attach({
+        root = await firstScreen.attach({
           tree: (onLive) => (
             <AppRoot
               appConfig={appConfig}
@@ -92,11 +95,27 @@ export async function startApp(
   } catch (error) {
     platform.logs.deviceLog(`Start-up failed: ${String(error)}`);
     if (!root) {
-      firstScreen
-        .createRoot()
-        .render(
-          <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
-        );
+      await showInstead(
+        firstScreen,
+        <StartupErrorScreen appName={appConfig.appName} error={error} onRestart={restart} />,
+        platform,
+      );
     }
+  }
+}
+
+/**
+ * Draws `screen` from scratch in place of the first screen. Where even that fails (React DOM's
+ * client did not download) the device log says so, and the page keeps what it shows.
+ */
+async function showInstead(
+  firstScreen: FirstScreen,
+  screen: ReactNode,
+  platform: Platform,
+): Promise<void> {
+  try {
+    (await firstScreen.createRoot()).render(screen);
+  } catch (error) {
+    platform.logs.deviceLog(`The start-up error screen could not be shown: ${String(error)}`);
   }
 }

@@ -3,6 +3,7 @@ import type { Platform } from './Platform';
 /** The parts of the platform that the native shell implements differently from the browser. */
 export type ShellParts = Pick<
   Platform,
+  | 'keyValueStore'
   | 'linkOpener'
   | 'lifecycle'
   | 'device'

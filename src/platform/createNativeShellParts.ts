@@ -1,4 +1,6 @@
 import type { ShellParts, ShellPartsContext } from './ShellParts';
+import { createPreferencesStore } from './keyValueStore/preferencesStore';
+import { memoize } from './memoize';
 import { createNativeLinkOpener } from './linkOpener/nativeLinkOpener';
 import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
 import { createNativeDevice } from './device/nativeDevice';
@@ -18,6 +20,7 @@ import { createNativeOfflineCache } from './offlineCache/nativeOfflineCache';
  */
 export function createNativeShellParts({ logs, serviceWorkers }: ShellPartsContext): ShellParts {
   return {
+    keyValueStore: memoize(async () => createPreferencesStore()),
     linkOpener: createNativeLinkOpener(),
     lifecycle: createNativeLifecycle(),
     device: createNativeDevice(),

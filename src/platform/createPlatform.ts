@@ -1,9 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { Platform } from './Platform';
 import type { ShellParts, ShellPartsContext } from './ShellParts';
 import { systemClock } from './clock/Clock';
 import { createConsoleLogs } from './logs/Logs';
-import { createPreferencesStore } from './keyValueStore/preferencesStore';
 import { createWebAssets } from './assets/webAssets';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
@@ -12,8 +10,8 @@ import { webCryptoHmacSha1 } from './crypto/webCryptoHmacSha1';
 import { createLazyCrashReporter } from './crashReporter/lazyCrashReporter';
 import { createLazyFirebaseCore } from './firebase/lazyFirebaseCore';
 import { createWebShellParts } from './createWebShellParts';
+import { insideNativeShell } from './insideNativeShell';
 import { lazyWebView } from './webView/lazyWebView';
-import { memoize } from './memoize';
 import { sharedDownload } from './codeLoading/sharedDownload';
 
 /**
@@ -21,7 +19,7 @@ import { sharedDownload } from './codeLoading/sharedDownload';
  * own parts come in a chunk of their own, which lies beside the page inside the shell.
  */
 export async function createPlatform(): Promise<Platform> {
-  const native = Capacitor.isNativePlatform();
+  const native = insideNativeShell();
   const logs = createConsoleLogs();
   const assets = createWebAssets();
   // The development server builds no service worker.
@@ -34,7 +32,6 @@ export async function createPlatform(): Promise<Platform> {
     kind: native ? 'native' : 'web',
     clock: systemClock,
     logs,
-    keyValueStore: memoize(async () => createPreferencesStore()),
     assets,
     audioEngine: sharedDownload(async () =>
       (await import('./audioEngine/webAudioEngine')).createWebAudioEngineFactory(assets),

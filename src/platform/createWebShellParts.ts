@@ -1,4 +1,6 @@
 import type { ShellParts, ShellPartsContext } from './ShellParts';
+import { createWebStorageStore } from './keyValueStore/webStorageStore';
+import { memoize } from './memoize';
 import { createWebLinkOpener } from './linkOpener/webLinkOpener';
 import { createWebLifecycle } from './lifecycle/webLifecycle';
 import { createWebDevice } from './device/webDevice';
@@ -15,6 +17,7 @@ import { createWebOfflineCache } from './offlineCache/webOfflineCache';
 /** The browser's implementations. */
 export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext): ShellParts {
   return {
+    keyValueStore: memoize(async () => createWebStorageStore()),
     linkOpener: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
     device: createWebDevice(),

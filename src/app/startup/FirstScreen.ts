@@ -1,6 +1,15 @@
 import { startTransition, type ReactNode } from 'react';
-import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { sharedDownload } from '../../platform/codeLoading/sharedDownload';
 import { hiddenFirstScreenAttribute, type FirstScreenTaps } from './firstScreenGuard';
+
+/**
+ * React DOM's client, the largest part of the start and the longest to evaluate, comes as code of
+ * its own: nothing needs it before the root view is attached, at the end of the start-up sequence,
+ * and evaluated with the rest of the first load it would hold the page in one long task. The page
+ * fetches it from the start (the build preloads it), so only its evaluation moves.
+ */
+const reactDomClient = sharedDownload(() => import('react-dom/client'));
 
 export interface FirstScreenAttach {
   /** The tree to show, given what it must call once it is live (`AppRoot`'s `onLive`). */
@@ -21,7 +30,10 @@ export class FirstScreen {
   constructor(
     private readonly container: HTMLElement,
     private readonly taps: FirstScreenTaps | undefined = window.firstScreenTaps,
-  ) {}
+  ) {
+    // Evaluated while the start-up sequence runs; a failure shows when a root is asked for.
+    reactDomClient().catch(() => {});
+  }
 
   /** The build's drawing is on the page and the device shows it. */
   get shown(): boolean {
@@ -31,7 +43,8 @@ export class FirstScreen {
     );
   }
 
-  attach({ tree, sameAsBuild, onRecoverableError }: FirstScreenAttach): Root {
+  async attach({ tree, sameAsBuild, onRecoverableError }: FirstScreenAttach): Promise<Root> {
+    const { hydrateRoot } = await reactDomClient();
     // From here on taps reach the app's own handlers, which React holds until it has hydrated.
     this.taps?.stop();
     if (sameAsBuild && this.shown) {
@@ -50,13 +63,14 @@ export class FirstScreen {
       });
       return root!;
     }
-    const root = this.createRoot();
+    const root = await this.createRoot();
     root.render(tree(() => {}));
     return root;
   }
 
   /** A root that draws from scratch, replacing whatever the build drew. */
-  createRoot(): Root {
+  async createRoot(): Promise<Root> {
+    const { createRoot } = await reactDomClient();
     if (document.documentElement.hasAttribute(hiddenFirstScreenAttribute)) {
       // Never seen, so it can go at once; shown drawings stay until the new one replaces them.
       this.container.replaceChildren();
