@@ -17,15 +17,20 @@ const styleRules = (page: Page) =>
     [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
   );
 
-it('opening the playlist panel for the first time adds no style rule to the page', async () => {
-  app = await launchApp();
-  const { page } = app;
+async function openPlayer(page: Page) {
   await page
     .getByRole('button', { name: /^Florrin Sounds/ })
     .filter({ hasText: 'Play Now' })
     .click();
   const toggle = player(page).getByRole('button', { name: 'Playlist', exact: true });
   await toggle.waitFor();
+  return toggle;
+}
+
+it('opening the playlist panel for the first time adds no style rule to the page', async () => {
+  app = await launchApp();
+  const { page } = app;
+  const toggle = await openPlayer(page);
   // The ripple's rules are in by now: put in by the card's press, or by the player while idle.
   await page.waitForFunction(() =>
     [...document.styleSheets].some((sheet) =>
@@ -40,4 +45,20 @@ it('opening the playlist panel for the first time adds no style rule to the page
   });
   await page.waitForTimeout(300);
   expect((await styleRules(page)).filter((rule) => !before.includes(rule))).toEqual([]);
+});
+
+it('the playlist toggle has its ripple before the first press, which draws it', async () => {
+  app = await launchApp();
+  const { page } = app;
+  const toggle = await openPlayer(page);
+  // Mounted on the first press instead, the ripple would be drawn inside that press's task.
+  expect(await toggle.locator('.MuiTouchRipple-root').count()).toBe(1);
+  await toggle.hover();
+  await page.mouse.down();
+  await toggle.locator('.MuiTouchRipple-ripple').waitFor();
+  await page.mouse.up();
+  await toggle.locator('.MuiTouchRipple-childLeaving').waitFor();
+  await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+  await toggle.locator('.MuiTouchRipple-ripple').waitFor({ state: 'detached' });
+  expect(await toggle.locator('.MuiTouchRipple-root').count()).toBe(1);
 });

@@ -203,6 +203,20 @@ describe('PlayerScreen', () => {
     expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Audio player' }));
   });
 
+  it('chooses a playlist row on Space, as on Enter, without starting playback', async () => {
+    renderPlayer();
+    await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
+    for (const [key, title] of [
+      [' ', 'Florrin Sound 3'],
+      ['{Enter}', 'Florrin Sound 4'],
+    ] as const) {
+      act(() => screen.getByRole('button', { name: `${title} - Quib Apps` }).focus());
+      await userEvent.keyboard(key);
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
+    }
+    expect(audioHandlerSlot.handler).toBeUndefined();
+  });
+
   it('pauses on Space when the player has focus, and the play button restarts an idle session', async () => {
     const running = runningSession(0);
     renderPlayer({ running });

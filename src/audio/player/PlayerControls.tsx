@@ -11,9 +11,9 @@ import { TransportRow } from './TransportRow';
 import { togglePlayback } from './togglePlayback';
 import { usePanel } from './usePanel';
 
-/** Elements whose own keyboard handling Space belongs to. */
+/** Elements whose own keyboard handling Space belongs to; a playlist row is a `role` button. */
 const interactive =
-  'button, input, textarea, select, a, [role="slider"], [role="spinbutton"], [role="menuitem"]';
+  'button, input, textarea, select, a, [role="button"], [role="slider"], [role="spinbutton"], [role="menuitem"]';
 
 /** The loaded player: picture area, title, seek bar, transport row and the bottom row. */
 export function PlayerControls() {

@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSPropertie
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { sameQueue, type QueueItem } from '../QueueItem';
 import { usePlayerStateHolder } from './PlayerStateHolderContext';
-import { panelDurationMs, type PlaylistPanelHolder } from './PlaylistPanelHolder';
+import { panelDurationMs, type PanelStatus, type PlaylistPanelHolder } from './PlaylistPanelHolder';
 import { withoutMotion } from './reducedMotion';
 import { usePanelStatus } from './usePanel';
 import { usePlayerColors } from './usePlayerColors';
@@ -123,6 +123,11 @@ function useChoose(holder: AudioPlayerStateHolder, isActive: boolean) {
  * with the closed panel are out of the tab order with it.
  */
 export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
+  return <PanelContent status={usePanelStatus(props.panel)} />;
+}
+
+/** Redrawn alone when the status reaches it, after the press that moved the panel. */
+const PanelContent = memo(function PanelContent({ status }: { status: PanelStatus }) {
   const holder = usePlayerStateHolder();
   const colors = usePlayerColors();
   const { items, highlighted, isActive } = usePlayerState(
@@ -133,7 +138,6 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
     }),
     sameListed,
   );
-  const status = usePanelStatus(props.panel);
   const shown = status !== 'closed';
   const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: initialScrollOffset, height: 0 });
@@ -185,4 +189,4 @@ export function PlaylistPanel(props: { panel: PlaylistPanelHolder }) {
       </PanelList>
     </PanelFrame>
   );
-}
+});

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { Icon } from '../../app/icons/Icon';
+import { useLowPriorityRipple } from '../../app/theme/useLowPriorityRipple';
 import { RepeatMode } from '../enums';
 import type { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -85,15 +87,30 @@ function SkipButton(props: { direction: keyof typeof skips }) {
 const ToggleSquare = styled('span')({ display: 'flex', borderRadius: 3, padding: 3 });
 
 function PlaylistToggle(props: { panel: PlaylistPanelHolder }) {
+  return <ToggleButton panel={props.panel} closed={usePanelStatus(props.panel) === 'closed'} />;
+}
+
+/** Redrawn alone when the panel's status reaches it, after the press that moved the panel. */
+const ToggleButton = memo(function ToggleButton(props: {
+  panel: PlaylistPanelHolder;
+  closed: boolean;
+}) {
   const colors = usePlayerColors();
-  const { panel } = props;
-  const closed = usePanelStatus(panel) === 'closed';
+  const { panel, closed } = props;
+  const { handlers, ripple } = useLowPriorityRipple();
   return (
-    <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={() => panel.toggle()}>
+    <IconButton
+      aria-label="Playlist"
+      aria-expanded={!closed}
+      onClick={() => panel.toggle()}
+      disableTouchRipple
+      {...handlers}
+    >
       {/* Inline: a class per state would add a style rule on the first open, in its task. */}
       <ToggleSquare style={{ backgroundColor: closed ? 'transparent' : colors.surface }}>
         <Icon icon={0xe2b8} size={22} />
       </ToggleSquare>
+      {ripple}
     </IconButton>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useHolderState } from '../../app/state/useHolderState';
 import { PlaylistPanelHolder, type PanelStatus } from './PlaylistPanelHolder';
 
@@ -9,6 +9,11 @@ export function usePanel(): PlaylistPanelHolder {
   return panel;
 }
 
+/**
+ * The panel's status as its views draw it: the press that moves the panel is answered first (its
+ * focus, its ripple), and the views follow in the tasks after it. A view keeps what it draws from
+ * the status in a memoised part, so that the press itself redraws nothing of it.
+ */
 export function usePanelStatus(panel: PlaylistPanelHolder): PanelStatus {
-  return useHolderState(panel, (status) => status, Object.is);
+  return useDeferredValue(useHolderState(panel, (status) => status, Object.is));
 }
