@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appLive, baseUrl, launchApp, type AppSession } from './support/browser';
+import {
+  appLive,
+  baseUrl,
+  launchApp,
+  type AppSession,
+  type LaunchOptions,
+} from './support/browser';
 
 // The page arrives with the first screen that the build drew; the app then takes it over. These
 // tests hold the app's script back, to see the drawn screen alone and what happens to it.
@@ -14,10 +20,13 @@ afterEach(async () => {
 
 /** Opens the app with its main script held back until `release` is called. */
 async function openHeldBack(
-  options: { locale?: string; path?: string } = {},
+  options: Pick<LaunchOptions, 'locale' | 'path' | 'serviceWorkers'> & {
+    prepare?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<{ page: Page; release: () => void }> {
   app = await launchApp({
     path: 'about:blank',
+    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
   });
   const { page } = app;
@@ -36,6 +45,7 @@ async function openHeldBack(
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  await options.prepare?.(page);
   // Module scripts hold the load event back, so do not wait for it.
   await page.goto(new URL(options.path ?? '', baseUrl()).toString(), { waitUntil: 'commit' });
   // Attached, not visible: on some devices the drawing is hidden.
@@ -116,6 +126,30 @@ describe('the first screen drawn into the page', () => {
     release();
     await page.getByRole('main', { name: 'Audio player page' }).waitFor();
     expect(troubleLines(app!)).toEqual([]);
+  });
+
+  it("goes live, tap and all, once React's code gets through a connection that dropped it", async () => {
+    const dropped: string[] = [];
+    let connected = false;
+    const { page, release } = await openHeldBack({
+      // A worker would fetch the code past the dropped requests, for its offline copy.
+      serviceWorkers: 'block',
+      prepare: (page) =>
+        page.route(/\/assets\/client-[^/]+\.js$/, (route) => {
+          if (connected) return route.continue();
+          dropped.push(route.request().url());
+          return route.abort('internetdisconnected');
+        }),
+    });
+    release();
+    await card(page, 'Florrin Sounds').click();
+    // Longer than the start takes to reach the point where it needs React.
+    await page.waitForTimeout(4_000);
+    expect(dropped.length).toBeGreaterThan(1);
+    expect(await page.getByRole('main', { name: 'Audio player page' }).count()).toBe(0);
+
+    connected = true;
+    await page.getByRole('main', { name: 'Audio player page' }).waitFor({ timeout: 20_000 });
   });
 
   it('keeps the scroll offset the drawn grid was given, through a search and back', async () => {

@@ -1,5 +1,6 @@
 import { startTransition, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
+import { patientDownload } from '../../platform/codeLoading/patientDownload';
 import { sharedDownload } from '../../platform/codeLoading/sharedDownload';
 import { hiddenFirstScreenAttribute, type FirstScreenTaps } from './firstScreenGuard';
 
@@ -7,9 +8,10 @@ import { hiddenFirstScreenAttribute, type FirstScreenTaps } from './firstScreenG
  * React DOM's client, the largest part of the start and the longest to evaluate, comes as code of
  * its own: nothing needs it before the root view is attached, at the end of the start-up sequence,
  * and evaluated with the rest of the first load it would hold the page in one long task. The page
- * fetches it from the start (the build preloads it), so only its evaluation moves.
+ * fetches it from the start (the build preloads it), so only its evaluation moves. On a dropped
+ * connection the drawn screen stays as it is until the download succeeds, then goes live.
  */
-const reactDomClient = sharedDownload(() => import('react-dom/client'));
+const reactDomClient = sharedDownload(patientDownload(() => import('react-dom/client')));
 
 export interface FirstScreenAttach {
   /** The tree to show, given what it must call once it is live (`AppRoot`'s `onLive`). */
@@ -31,8 +33,8 @@ export class FirstScreen {
     private readonly container: HTMLElement,
     private readonly taps: FirstScreenTaps | undefined = window.firstScreenTaps,
   ) {
-    // Evaluated while the start-up sequence runs; a failure shows when a root is asked for.
-    reactDomClient().catch(() => {});
+    // Evaluated while the start-up sequence runs.
+    void reactDomClient();
   }
 
   /** The build's drawing is on the page and the device shows it. */
