@@ -134,8 +134,8 @@ describe('the first screen drawn into the page', () => {
     const { page, release } = await openHeldBack({
       // A worker would fetch the code past the dropped requests, for its offline copy.
       serviceWorkers: 'block',
-      prepare: (page) =>
-        page.route(/\/assets\/client-[^/]+\.js$/, (route) => {
+      prepare: (held) =>
+        held.route(/\/assets\/client-[^/]+\.js$/, (route) => {
           if (connected) return route.continue();
           dropped.push(route.request().url());
           return route.abort('internetdisconnected');
