@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { launchApp, type AppSession } from '../support/browser';
+import { baseUrl, launchApp, type AppSession } from '../support/browser';
 
 let app: AppSession;
 
@@ -134,6 +134,17 @@ describe('Velliby Chimes', () => {
     expect(bells.width / radio.width).toBeCloseTo(2.1, 0);
     expect(pendel.height / radio.height).toBeCloseTo(2.1, 0);
     expect(sorrel.width / radio.width).toBeCloseTo(3.2, 0);
+  });
+
+  it('takes over the first screen that its build drew without drawing any of it again', async () => {
+    const page = await (await fetch(baseUrl())).text();
+    expect(page).toContain('aria-label="Cards"');
+    // The drawer's code arrives after the take-over; by then any part drawn again was reported.
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.page.getByRole('list', { name: 'Navigation' }).waitFor();
+    expect(
+      app.consoleLines.filter((line) => /hydrat|drawn again|react\.dev\/errors/i.test(line)),
+    ).toEqual([]);
   });
 
   it('opens and closes its drawer, with its rows between dividers, and navigates from it', async () => {

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
@@ -60,12 +60,17 @@ async function loadRenderModule(
   pageRoot: string,
   entry: string,
 ): Promise<RenderModule> {
-  // Inside the project, so that the module finds the app's packages.
-  const outDir = await mkdtemp(path.join(pageRoot, 'node_modules', '.first-screen-'));
+  // Inside the project's packages (Vite's cache folder is there, whatever the page's root), so
+  // that the module finds them.
+  await mkdir(config.cacheDir, { recursive: true });
+  const outDir = await mkdtemp(path.join(config.cacheDir, 'first-screen-'));
   try {
     await build({
       configFile: config.configFile,
       root: pageRoot,
+      // The page's own packaged files, whatever folder the configuration names: the drawing
+      // names the copies of their pictures that the page's build makes.
+      publicDir: config.publicDir,
       mode: config.mode,
       logLevel: 'warn',
       build: {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { BannerRegistry } from '../ads/BannerRegistry';
-import type { ActivityEntry } from '../app/activity/ActivityEntry';
+import { ActivityEntry } from '../app/activity/ActivityEntry';
 import type { AppConfig } from '../app/AppConfig';
 import type { DrawerConfig } from '../app/frame/DrawerConfig';
 import { rightToLeftLanguages } from '../app/locale/supportedLocale';
@@ -15,12 +16,22 @@ import { renderFirstScreen } from './renderFirstScreen';
 import { startApp } from './startApp';
 
 // The build's drawing, put into the page as index.html holds it, with the head's guard run.
-function drawnPage(): HTMLElement {
-  const drawing = renderFirstScreen();
+function drawnPage(config: AppConfig = appConfig): HTMLElement {
+  const drawing = renderFirstScreen(config);
   if (!('drawn' in drawing)) throw new Error(drawing.skipped);
   document.body.innerHTML = `<div id="root">${drawing.drawn.markup}</div>`;
   guardFirstScreen([...rightToLeftLanguages], hiddenFirstScreenAttribute);
   return document.getElementById('root')!;
+}
+
+/** The configured app with its dashboard in the navigation mode `mode`. */
+function withDashboardIn(mode: string): AppConfig {
+  const activities = appConfig.activities.map((entry) =>
+    entry.config.route === appConfig.initialRoute
+      ? new ActivityEntry(entry.config.copyWith({ navigationMode: mode }), entry.cards)
+      : entry,
+  );
+  return { ...appConfig, activities };
 }
 
 const tarvelCard = (container: HTMLElement) =>
@@ -78,6 +89,21 @@ describe('startApp on a page with the first screen that the build drew', () => {
     expect(platform.logs.deviceLines.filter((line) => line.includes('drawn again'))).toEqual([]);
     expect(tarvelCard(container)).toBe(card);
     expect(container.querySelector('[data-banner-state]')).toBe(banner);
+  });
+
+  it("takes over a drawer screen, whose drawer's code arrives on demand, without a mismatch", async () => {
+    const config = withDashboardIn('drawer');
+    const container = drawnPage(config);
+    const card = tarvelCard(container);
+    const errors = vi.spyOn(console, 'error');
+    const { platform, started } = startOn(container, {}, config);
+    await started;
+    const menuButton = await screen.findByRole('button', { name: 'Open navigation menu' });
+    expect(tarvelCard(container)).toBe(card);
+    await userEvent.click(menuButton);
+    expect(await screen.findByRole('list', { name: 'Navigation' })).toBeInTheDocument();
+    expect(platform.logs.deviceLines.filter((line) => line.includes('drawn again'))).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('acts once, when live, on the last tap made on the drawing before', async () => {

@@ -6,6 +6,7 @@ import type { ActivityConfig } from '../activity/ActivityConfig';
 import { useAppConfig, useAppServices, usePlatform } from '../AppServices';
 import { OnDemandView } from '../errors/OnDemandView';
 import { usePageOnTop } from '../navigation/PageOnTop';
+import { useTakenOver } from '../startup/useTakenOver';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/argb';
 import { BackgroundPicture } from './BackgroundPicture';
@@ -43,6 +44,8 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasDrawer = config.navigationMode === 'drawer';
+  // Shut, the drawer draws nothing: it can join once the page has taken the first screen over.
+  const drawerReady = useTakenOver();
   const systemBars = theme.appBar.systemBars;
   const onTop = usePageOnTop();
   useEffect(() => {
@@ -78,7 +81,7 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
         >
           <MessengerProvider>{props.children}</MessengerProvider>
         </Box>
-        {hasDrawer ? (
+        {hasDrawer && drawerReady ? (
           // A drawer whose code failed stays shut; the next press on its button tries again.
           <OnDemandView retryKey={drawerRequests} onFailure={closeDrawer}>
             <FrameDrawer
