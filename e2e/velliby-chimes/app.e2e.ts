@@ -27,6 +27,25 @@ const playing = (page: Page) =>
     return element ? { src: element.currentSrc, time: element.currentTime } : undefined;
   });
 
+const bellTitles: Record<string, string> = {
+  'bell-1.mp3': 'Harbour Bell',
+  'bell-2.mp3': 'Chapel Bell',
+  'bell-3.mp3': 'Shop Bell',
+};
+
+/** The title of the bell playing now (waiting out the moment between two bells). */
+async function playingBell(page: Page): Promise<string> {
+  let title: string | undefined;
+  await expect
+    .poll(async () => {
+      const src = (await playing(page))?.src;
+      title = src && bellTitles[src.slice(src.lastIndexOf('/') + 1)];
+      return title;
+    })
+    .toBeDefined();
+  return title!;
+}
+
 /** Makes the radio's server hang up on these chimes (none: it serves all of them again). */
 async function dropChimes(...names: string[]) {
   const url = new URL('control/drop', inject('radioUrl'));
@@ -220,14 +239,16 @@ describe('Velliby Chimes', () => {
     expect((await playing(page))?.src).toBe(new URL('chime-1.mp3', inject('radioUrl')).href);
   });
 
-  // Skipped: since the build-time picture copies arrived, going back from the radio often leaves
-  // no "Harbour Bell" heading on top (it passes without them). To be mended, not deleted.
-  it.skip('hands playback to the radio, and the bells show their sound stopped', async () => {
+  it('hands playback to the radio, and the bells show their sound stopped', async () => {
     const { page } = app;
     const bells = await openBells(page);
     await bells.getByRole('button', { name: 'Play', exact: true }).click();
     await bells.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-    await expect.poll(async () => (await playing(page))?.src ?? '').toContain('bell-1.mp3');
+    // A bell lasts two seconds, then the next one plays. Repeating holds the bell that plays now
+    // until the radio takes over, however long the steps below take on a busy machine.
+    await bells.getByRole('button', { name: 'Repeat' }).click();
+    await bells.getByRole('button', { name: 'Repeat', pressed: true }).waitFor();
+    const bell = await playingBell(page);
 
     const radio = await openRadio(page);
     await radio.getByRole('heading', { name: 'Low Chime' }).waitFor();
@@ -237,7 +258,7 @@ describe('Velliby Chimes', () => {
 
     await page.goBack();
     const shown = topScreen(page, 'Audio player page');
-    await shown.getByRole('heading', { name: 'Harbour Bell' }).waitFor();
+    await shown.getByRole('heading', { name: bell, exact: true }).waitFor();
     await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
     expect(await shown.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(0);
     expect((await playing(page))?.src).toContain('chime-1.mp3');

@@ -19,7 +19,7 @@ export default async function setup(project: TestProject) {
   const radio = await startRadioServer();
   process.env.VITE_APP = 'velliby-chimes';
   process.env.VITE_VELLIBY_RADIO_URL = radio.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await productionBuild();
   const server = await preview({
     preview: { port: 0, host: '127.0.0.1' },
     build: { outDir },
@@ -33,4 +33,19 @@ export default async function setup(project: TestProject) {
     await server.close();
     await radio.close();
   };
+}
+
+/**
+ * Builds as `npm run build` does. Vitest sets NODE_ENV to "test", under which Vite would make a
+ * development build: React's development code, and no service worker.
+ */
+async function productionBuild() {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
