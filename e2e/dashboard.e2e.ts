@@ -34,21 +34,25 @@ describe('the dashboard', () => {
   it('shows its ten cards in order', async () => {
     // Tall enough for every card to be drawn.
     const page = await start({ viewport: { width: 412, height: 2400 } });
-    const titles = await grid(page)
-      .getByRole('listitem')
-      .evaluateAll((items) => items.map((item) => item.querySelector('span span')?.textContent));
-    expect(titles).toEqual([
-      'Florrin Sounds',
-      'Tarvel Sounds',
-      'Morrick Sounds',
-      'Pendry Sounds',
-      'Quillet Sounds',
-      'Dabrey Sounds',
-      'Sollin Sounds',
-      'Varrow Sounds',
-      'Ellmic Sounds',
-      'Privacy Policy',
-    ]);
+    const titles = () =>
+      grid(page)
+        .getByRole('listitem')
+        .evaluateAll((items) => items.map((item) => item.querySelector('span span')?.textContent));
+    // The page arrives with the cards of a phone's screen drawn; the rest follow once it is live.
+    await expect
+      .poll(titles)
+      .toEqual([
+        'Florrin Sounds',
+        'Tarvel Sounds',
+        'Morrick Sounds',
+        'Pendry Sounds',
+        'Quillet Sounds',
+        'Dabrey Sounds',
+        'Sollin Sounds',
+        'Varrow Sounds',
+        'Ellmic Sounds',
+        'Privacy Policy',
+      ]);
   });
 
   it("opens the sound player's page from its card", async () => {
