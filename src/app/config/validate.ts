@@ -2,6 +2,9 @@ import { AudioPlayerActivityConfig } from '../../audio/AudioPlayerActivityConfig
 import { AudioSourceType } from '../../audio/Playlist';
 import { DashboardActivityConfig } from '../../content/dashboard/DashboardActivityConfig';
 import { ActivityCard } from '../../content/dashboard/DashboardCard';
+import { WebViewActivityConfig } from '../../content/webpage/WebViewActivityConfig';
+import { assetPath } from '../../platform/assets/Assets';
+import { isPackagedPath } from '../../platform/assets/packagedPath';
 import { aboutRoute } from '../about/aboutRoute';
 import { ActivityConfig } from '../activity/ActivityConfig';
 import type { ActivityEntry } from '../activity/ActivityEntry';
@@ -35,6 +38,7 @@ export function validateAppConfig(appConfig: AppConfig): readonly ConfigProblem[
     ...adUnitProblems(appConfig),
     ...fontProblems(appConfig),
     ...webAddressProblems(appConfig),
+    ...packagedPathProblems(appConfig),
   ];
 }
 
@@ -113,6 +117,28 @@ function webAddressProblems(appConfig: AppConfig): ConfigProblem[] {
         field: `activities[${index}].playlist[${trackIndex}].path`,
         message: `"${track.path}" is not an http or https address`,
       });
+    });
+  });
+  return problems;
+}
+
+/** Pictures, packaged sounds and pages are read from the app's own folder, never from outside it. */
+function packagedPathProblems(appConfig: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const check = (field: string, path: string) => {
+    if (isPackagedPath(assetPath(path))) return;
+    problems.push({ field, message: `"${path}" is not a file of the app's package` });
+  };
+  appConfig.activities.forEach(({ config, cards }, index) => {
+    const at = `activities[${index}]`;
+    if (config.backgroundImage !== undefined)
+      check(`${at}.backgroundImage`, config.backgroundImage);
+    for (const [key, card] of cards) check(`${at}.cards["${key}"].image`, card.image);
+    if (config instanceof WebViewActivityConfig) check(`${at}.initialFile`, config.initialFile);
+    if (!(config instanceof AudioPlayerActivityConfig)) return;
+    config.playlist.forEach((track, trackIndex) => {
+      if (track.sourceKind !== AudioSourceType.assets) return;
+      check(`${at}.playlist[${trackIndex}].path`, track.path);
     });
   });
   return problems;

@@ -4,7 +4,14 @@ import type { AppConfig } from '../../app/AppConfig';
 import { validateAppConfig } from '../../app/config/validate';
 import { AudioSourceType, Track } from '../../audio/Playlist';
 import { CardRef } from '../../content/dashboard/CardRef';
-import { dashboardActivity, dashboardRoute, notesActivity, radioActivity } from './activities';
+import {
+  aboutActivity,
+  bellsActivity,
+  dashboardActivity,
+  dashboardRoute,
+  notesActivity,
+  radioActivity,
+} from './activities';
 import { appConfig } from './appConfig';
 import { playerTheme } from './themes';
 
@@ -19,6 +26,20 @@ function replacing(route: string, replace: (entry: ActivityEntry) => ActivityEnt
 
 const indexOf = (route: string) =>
   appConfig.activities.findIndex((entry) => entry.config.route === route);
+
+/** This app with the activity at `route` given `config` in place of its own. */
+const withConfig = (route: string, config: ActivityEntry['config']) =>
+  replacing(route, (entry) => new ActivityEntry(config, entry.cards));
+
+const bellsFrom = (path: string) =>
+  withConfig(
+    bellsActivity.route,
+    bellsActivity.copyWith({
+      playlist: [
+        new Track({ sourceKind: AudioSourceType.assets, path, info: { title: 'x', artist: '' } }),
+      ],
+    }),
+  );
 
 const radioWith = (path: string) =>
   replacing(
@@ -100,6 +121,27 @@ describe('the configuration of Velliby Chimes', () => {
       ),
       `activities[${indexOf(radioActivity.route)}].theme`,
       /"Garamond"/,
+    ],
+    [
+      'an about picture from outside the package',
+      withConfig('/about', aboutActivity.copyWith({ backgroundImage: '../../secrets.jpg' })),
+      `activities[${indexOf('/about')}].backgroundImage`,
+      /"\.\.\/\.\.\/secrets\.jpg" is not a file of the app's package/,
+    ],
+    [
+      'a packaged bell that climbs out in disguise',
+      bellsFrom('asset:///downloaded_assets/%2e%2e/%2e%2e/bell.mp3'),
+      `activities[${indexOf(bellsActivity.route)}].playlist[0].path`,
+      /is not a file of the app's package/,
+    ],
+    [
+      "a web page on another site, where a packaged page's file belongs",
+      withConfig(
+        notesActivity.route,
+        notesActivity.copyWith({ initialFile: 'https://pages.example/notes.html' }),
+      ),
+      `activities[${indexOf(notesActivity.route)}].initialFile`,
+      /is not a file of the app's package/,
     ],
   ])('rejects %s with a readable error', (_case, broken, field, message) => {
     expect(validateAppConfig({ ...appConfig, ...broken })).toEqual([

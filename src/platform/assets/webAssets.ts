@@ -1,4 +1,5 @@
 import type { Assets } from './Assets';
+import { isPackagedPath } from './packagedPath';
 
 /**
  * Packaged assets are the app's own static files, beside its page. Paths come from pages too (a
@@ -30,19 +31,7 @@ function packagedFileAddress(folder: URL, path: string): string {
   const inside =
     resolved.origin === folder.origin &&
     resolved.pathname.startsWith(folder.pathname) &&
-    plainSegments(relative.split(/[?#]/, 1)[0]);
+    isPackagedPath(relative);
   if (!inside) throw new Error(`Not a packaged file: ${path}`);
   return resolved.href.slice(folder.href.length);
-}
-
-/** No segment that a server could read as a step up or across (`..`, `%2e%2e`, `a%5c..`). */
-function plainSegments(pathPart: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathPart);
-  } catch {
-    return false;
-  }
-  if (decoded.includes('\\')) return false;
-  return decoded.split('/').every((segment) => segment !== '.' && segment !== '..');
 }
