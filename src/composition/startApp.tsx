@@ -106,7 +106,7 @@ export async function startApp(
 
 /**
  * Draws `screen` from scratch in place of the first screen. Where even that fails (React DOM's
- * client did not download) the device log says so, and the page keeps what it shows.
+ * client could not be made to draw) the device log says so, and the page keeps what it shows.
  */
 async function showInstead(
   firstScreen: FirstScreen,
