@@ -18,6 +18,7 @@ import { BannerAdUnit } from './AdUnit';
 import { BannerRegistry, BannerRegistryProvider } from './BannerRegistry';
 import { BannerSlot } from './BannerSlot';
 import { testComposition } from '../app/frame/testing/testComposition';
+import { PlaceKeeper } from '../app/place/PlaceKeeper';
 
 function setUp(units: BannerAdUnit[] = [new AdMobBannerUnit('banner-1')]) {
   const ads = createFakeAdsSdk();
@@ -33,6 +34,7 @@ function setUp(units: BannerAdUnit[] = [new AdMobBannerUnit('banner-1')]) {
     }),
     activePlayerHolder: new ActivePlayerHolder(),
     composition: testComposition,
+    placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
   };
   const slot = (activity: ActivityConfig) => (
     <AppServicesProvider services={services}>

@@ -10,4 +10,6 @@ export interface AppComposition {
   readonly pageFor: (config: ActivityConfig) => ReactElement;
   /** Drawn at the bottom of every screen whose activity shows banners. */
   readonly BannerSlot: ComponentType<{ readonly activity: ActivityConfig }>;
+  /** A sound is heard now, so the app must not reload the page unasked. */
+  readonly soundPlaying: () => boolean;
 }

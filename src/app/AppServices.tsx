@@ -4,6 +4,7 @@ import type { Platform } from '../platform/Platform';
 import type { AppComposition } from './AppComposition';
 import type { AppConfig } from './AppConfig';
 import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import type { PlaceKeeper } from './place/PlaceKeeper';
 
 /** What the root view publishes to every screen. */
 export interface AppServices {
@@ -12,6 +13,8 @@ export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly activePlayerHolder: ActivePlayerHolder;
   readonly composition: AppComposition;
+  /** Reloads the page where the user is; each part keeps and takes back its own piece. */
+  readonly placeKeeper: PlaceKeeper;
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -8,6 +8,7 @@ import { LocaleProvider } from './locale/LocaleProvider';
 import { BackDispatcher, BackDispatcherContext } from './navigation/BackDispatcher';
 import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { NavigatorView } from './navigation/NavigatorView';
+import { PlaceKeeper } from './place/PlaceKeeper';
 import { OrientationObserver } from './navigation/OrientationObserver';
 import { RouteTracker } from './navigation/RouteTracker';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -43,7 +44,14 @@ function createShell({ appConfig, composition, platform, coordinator }: RootView
     platform.logs.deviceLog(`Back press failed: ${String(error)}`),
   );
   return {
-    services: { appConfig, platform, coordinator, activePlayerHolder, composition },
+    services: {
+      appConfig,
+      platform,
+      coordinator,
+      activePlayerHolder,
+      composition,
+      placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
+    },
     navigator,
     backDispatcher,
   };

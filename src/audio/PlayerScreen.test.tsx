@@ -22,6 +22,7 @@ import PlayerScreen from './PlayerScreen';
 import { createFakeAudioHandler, type FakeAudioHandler } from './player/testing/fakeAudioHandler';
 import { TrackRepository } from './TrackRepository';
 import { testComposition } from '../app/frame/testing/testComposition';
+import { PlaceKeeper } from '../app/place/PlaceKeeper';
 
 const framed: ActivityConfig[] = [];
 const messages: string[] = [];
@@ -74,6 +75,7 @@ function renderPlayer(
         coordinator: {} as NavigationCoordinator,
         activePlayerHolder,
         composition: testComposition,
+        placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
       }}
     >
       <NavigatorContext value={navigator}>

@@ -13,6 +13,7 @@ import { createFakeWebView } from '../../platform/testing/fakeWebView';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import WebPageScreen from './WebPageScreen';
 import { testComposition } from '../../app/frame/testing/testComposition';
+import { PlaceKeeper } from '../../app/place/PlaceKeeper';
 
 const folder = 'downloaded_assets/custompage_1631105538_29142f9fee';
 
@@ -39,6 +40,7 @@ function showPrivacyPage() {
     }),
     activePlayerHolder: new ActivePlayerHolder(),
     composition: testComposition,
+    placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
   };
   render(
     <AppServicesProvider services={services}>

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { AppLifecycle } from './AppLifecycle';
+import { createPageHandOver } from './pageHandOver';
 
 /** The shell's app-state events; a restart reloads the web view from the app's packaged files. */
 export function createNativeLifecycle(): AppLifecycle {
@@ -13,5 +14,10 @@ export function createNativeLifecycle(): AppLifecycle {
       };
     },
     restart: () => window.location.reload(),
+    // The web view keeps its session storage across a reload of its page, as a browser tab does.
+    ...createPageHandOver(
+      () => window.sessionStorage,
+      () => window.location.reload(),
+    ),
   };
 }

@@ -20,6 +20,10 @@ export interface FakePlatform extends Platform {
   emitLifecycle(state: LifecycleState): void;
   /** How many times the app asked to be started afresh. */
   readonly restarts: () => number;
+  /** What each reload of `reloadKeeping` handed over, in order. */
+  readonly reloads: readonly string[];
+  /** Queues what `takeKept` gives, as if a reload had handed it over. */
+  handOver(kept: string): void;
 }
 
 /**
@@ -36,6 +40,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const systemBarStyles: SystemBarStyle[] = [];
   const lifecycleListeners = new Set<(state: LifecycleState) => void>();
   let restarts = 0;
+  const reloads: string[] = [];
+  const handedOver: string[] = [];
   const keyValueStore: KeyValueStore = {
     get: async (key) => store.get(key) ?? null,
     set: async (key, value) => {
@@ -65,6 +71,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       restart: () => {
         restarts++;
       },
+      reloadKeeping: (kept) => {
+        reloads.push(kept);
+      },
+      takeKept: () => handedOver.shift(),
     },
     device: {
       platform: () => 'web',
@@ -124,5 +134,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     systemBarStyles,
     emitLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     restarts: () => restarts,
+    reloads,
+    handOver: (kept) => handedOver.push(kept),
   };
 }

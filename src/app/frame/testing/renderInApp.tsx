@@ -13,6 +13,7 @@ import { RouteContext } from '../../navigation/RouteContext';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { testComposition } from './testComposition';
+import { PlaceKeeper } from '../../place/PlaceKeeper';
 
 export interface AppHarness extends RenderResult {
   readonly platform: FakePlatform;
@@ -81,6 +82,7 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}): App
     coordinator,
     activePlayerHolder: new ActivePlayerHolder(),
     composition: testComposition,
+    placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
   };
   const result = render(
     <AppServicesProvider services={services}>

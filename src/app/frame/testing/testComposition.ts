@@ -7,4 +7,5 @@ export const testComposition: AppComposition = {
     throw new Error(`No page is built in this test for ${config.route}`);
   },
   BannerSlot,
+  soundPlaying: () => false,
 };
