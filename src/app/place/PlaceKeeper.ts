@@ -9,20 +9,20 @@ import type { Logs } from '../../platform/logs/Logs';
  */
 export class PlaceKeeper {
   private readonly parts = new Map<string, () => unknown>();
-  private readonly kept: Map<string, unknown>;
+  private kept: Map<string, unknown> | undefined;
 
   constructor(
     private readonly lifecycle: Pick<AppLifecycle, 'reloadKeeping' | 'takeKept'>,
-    logs: Pick<Logs, 'deviceLog'>,
-  ) {
-    this.kept = readKept(lifecycle.takeKept(), logs);
-  }
+    private readonly logs: Pick<Logs, 'deviceLog'>,
+  ) {}
 
   /**
    * What `key` kept before the reload that started this page, given once: a part that comes
    * back a second time (a screen opened again) starts afresh. Unchecked data: the part validates it.
    */
   take(key: string): unknown {
+    // Read on first use: the build draws the first screen with no page to read from.
+    this.kept ??= readKept(this.lifecycle.takeKept(), this.logs);
     const piece = this.kept.get(key);
     this.kept.delete(key);
     return piece;
