@@ -1,3 +1,5 @@
+// First: every on-demand import of the build goes through it.
+import './platform/codeLoading/installCodeImports';
 import { startApp } from './composition/startApp';
 import { createPlatform } from './platform/createPlatform';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { patientDownload } from './patientDownload';
+import { patientDownload, tryLimitMs } from './patientDownload';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
@@ -41,5 +41,25 @@ describe('patientDownload', () => {
     await expect(result).resolves.toBe('code');
     expect(vi.getTimerCount()).toBe(0);
     expect(removed).toHaveBeenCalledWith('online', expect.any(Function));
+  });
+
+  it('starts a new try when one hangs: after its limit, or at once when the connection comes back', async () => {
+    const hang = () => new Promise<string>(() => {});
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockImplementationOnce(hang)
+      .mockImplementationOnce(hang)
+      .mockResolvedValue('code');
+    const result = patientDownload(load)();
+
+    await vi.advanceTimersByTimeAsync(tryLimitMs - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    window.dispatchEvent(new Event('online'));
+    await expect(result).resolves.toBe('code');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
