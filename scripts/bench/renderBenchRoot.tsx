@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/app/AppConfig';
 import { NavigationCoordinator } from '../../src/app/navigation/NavigationCoordinator';
+import { PlaceKeeper } from '../../src/app/place/PlaceKeeper';
 import { RootView } from '../../src/app/RootView';
 import { composition } from '../../src/composition/composition';
 import { createPlatform } from '../../src/platform/createPlatform';
@@ -22,6 +23,7 @@ export async function renderBenchRoot(appConfig: AppConfig): Promise<void> {
       platform={platform}
       coordinator={coordinator}
       preferredLocales={['en-US']}
+      placeKeeper={new PlaceKeeper(platform.lifecycle, platform.logs)}
     />,
   );
 }

@@ -5,6 +5,7 @@ import { aboutRoute } from './about/aboutRoute';
 import { appConfig } from '../apps/florrin-sounds/appConfig';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { composition } from '../composition/composition';
+import { PlaceKeeper } from './place/PlaceKeeper';
 import { RootView } from './RootView';
 
 function renderRoot(config = appConfig) {
@@ -26,6 +27,7 @@ function renderRoot(config = appConfig) {
       platform={platform}
       coordinator={coordinator}
       preferredLocales={['en-US']}
+      placeKeeper={new PlaceKeeper(platform.lifecycle, platform.logs)}
     />,
   );
   return { platform, logEvent, leaveApp, press: () => press?.() };

@@ -8,7 +8,7 @@ import { LocaleProvider } from './locale/LocaleProvider';
 import { BackDispatcher, BackDispatcherContext } from './navigation/BackDispatcher';
 import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { NavigatorView } from './navigation/NavigatorView';
-import { PlaceKeeper } from './place/PlaceKeeper';
+import type { PlaceKeeper } from './place/PlaceKeeper';
 import { OrientationObserver } from './navigation/OrientationObserver';
 import { RouteTracker } from './navigation/RouteTracker';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -22,6 +22,8 @@ export interface RootViewProps {
   readonly coordinator: NavigationCoordinator;
   /** Read once before the root is attached; they decide the app's locale. */
   readonly preferredLocales: readonly string[];
+  /** The page's one keeper of the user's place across reloads the app makes itself. */
+  readonly placeKeeper: PlaceKeeper;
 }
 
 interface Shell {
@@ -31,7 +33,8 @@ interface Shell {
 }
 
 /** The services, the navigator on the initial route, and the back dispatcher, made once. */
-function createShell({ appConfig, composition, platform, coordinator }: RootViewProps): Shell {
+function createShell(props: RootViewProps): Shell {
+  const { appConfig, composition, platform, coordinator, placeKeeper } = props;
   const activePlayerHolder = new ActivePlayerHolder();
   const navigator = new StackNavigator(createRouteTable(appConfig, composition.pageFor), [
     new OrientationObserver(platform.orientation, activePlayerHolder),
@@ -50,7 +53,7 @@ function createShell({ appConfig, composition, platform, coordinator }: RootView
       coordinator,
       activePlayerHolder,
       composition,
-      placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
+      placeKeeper,
     },
     navigator,
     backDispatcher,

@@ -13,6 +13,10 @@ import { buildTimeBannerUnits, buildTimePreferredLocales } from '../app/startup/
 import { guardFirstScreen, hiddenFirstScreenAttribute } from '../app/startup/firstScreenGuard';
 import { createBuildTimePlatform } from '../platform/createBuildTimePlatform';
 import { composition } from './composition';
+import { PlaceKeeper } from '../app/place/PlaceKeeper';
+
+/** The build draws a fresh start: no reload came before it. */
+const nothingKept = { takeKept: () => undefined, reloadKeeping: () => {} };
 
 /** The first screen as the build draws it, in the parts that the page's HTML is given. */
 export interface DrawnFirstScreen {
@@ -58,6 +62,7 @@ export function renderFirstScreen(appConfig: AppConfig = configuredApp): FirstSc
             platform={createBuildTimePlatform()}
             coordinator={coordinator}
             preferredLocales={buildTimePreferredLocales}
+            placeKeeper={new PlaceKeeper(nothingKept, { deviceLog: () => {} })}
             onError={() => {}}
             onRestart={() => {}}
           />

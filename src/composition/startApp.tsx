@@ -10,6 +10,7 @@ import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { AppRoot } from '../app/startup/AppRoot';
 import { startedAsBuilt } from '../app/startup/buildTimeStart';
 import { FirstScreen } from '../app/startup/FirstScreen';
+import { PlaceKeeper } from '../app/place/PlaceKeeper';
 import { StartupErrorScreen } from '../app/StartupErrorScreen';
 import { composition } from './composition';
 import { runStartup } from '../app/startup/runStartup';
@@ -26,6 +27,13 @@ export async function startApp(
   appConfig: AppConfig = builtConfig,
 ): Promise<void> {
   const firstScreen = new FirstScreen(container);
+  const placeKeeper = new PlaceKeeper(platform.lifecycle, platform.logs);
+  platform.codeLoading.setKeptFailureHandler(() => {
+    // A playing sound is never cut unasked: its screen offers the reload instead.
+    if (composition.soundPlaying()) return;
+    platform.logs.deviceLog('Code that the page cannot fetch again: reloading where the user is');
+    placeKeeper.reload();
+  });
   let problems: readonly ConfigProblem[];
   try {
     problems = validateAppConfig(appConfig);
@@ -79,6 +87,7 @@ export async function startApp(
               platform={platform}
               coordinator={coordinator}
               preferredLocales={preferredLocales}
+              placeKeeper={placeKeeper}
               onError={reportViewError}
               onRestart={restart}
               onLive={onLive}

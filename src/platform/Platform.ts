@@ -22,6 +22,7 @@ import type { UmpChannel } from './ads/UmpChannel';
 import type { WebViewComponent } from './webView/WebViewComponent';
 import type { BackButton } from './backButton/BackButton';
 import type { OfflineCache } from './offlineCache/OfflineCache';
+import type { CodeImports } from './codeLoading/codeImports';
 
 /**
  * Every service outside the app's own code. The browser build, the native shell and the tests
@@ -55,4 +56,6 @@ export interface Platform {
   readonly webView: WebViewComponent;
   readonly backButton: BackButton;
   readonly offlineCache: OfflineCache;
+  /** The page's on-demand imports: who reloads the page when only a reload brings code. */
+  readonly codeLoading: Pick<CodeImports, 'setKeptFailureHandler'>;
 }

@@ -55,5 +55,6 @@ export function createBuildTimePlatform(): Platform {
     webView: unavailable('webView'),
     backButton: unavailable('backButton'),
     offlineCache: unavailable('offlineCache'),
+    codeLoading: unavailable('codeLoading'),
   };
 }

@@ -13,6 +13,7 @@ import { createWebShellParts } from './createWebShellParts';
 import { insideNativeShell } from './insideNativeShell';
 import { lazyWebView } from './webView/lazyWebView';
 import { sharedDownload } from './codeLoading/sharedDownload';
+import { codeImports } from './codeLoading/installCodeImports';
 
 /**
  * The browser's implementations, or the native shell's where the app runs inside it. The shell's
@@ -45,6 +46,7 @@ export async function createPlatform(): Promise<Platform> {
     webView: lazyWebView(async () =>
       (await import('./webView/IframeWebView')).createIframeWebView(assets),
     ),
+    codeLoading: codeImports,
     ...shellParts,
   };
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeptDownloadFailure } from '../../platform/codeLoading/codeImports';
 import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import type { AboutActivityConfig } from '../about/AboutActivityConfig';
 import { aboutActivity } from '../../apps/florrin-sounds/activities';
@@ -23,10 +24,12 @@ function controlledDownloads() {
   const load = vi.fn(
     () => new Promise<Screen>((resolve, reject) => pending.push({ resolve, reject })),
   );
-  const settle = async (outcome: 'fail' | 'arrive') => {
+  const settle = async (outcome: 'fail' | 'kept' | 'arrive') => {
     const next = pending.shift()!;
     await act(async () => {
       if (outcome === 'fail') next.reject(offline());
+      else if (outcome === 'kept')
+        next.reject(new KeptDownloadFailure('kept', { cause: offline() }));
       else next.resolve(AboutContent);
     });
   };
@@ -86,6 +89,20 @@ describe('ScreenCodeBoundary', () => {
     expect(await screen.findByText('about the app')).toBeInTheDocument();
     expect(downloads.load).toHaveBeenCalledTimes(3);
     expect(app.platform.logs.deviceLines).toHaveLength(2);
+  });
+
+  it('says, while the page keeps the failure, that trying again reloads the app, and reloads in place', async () => {
+    const downloads = controlledDownloads();
+    const app = showScreen(retryableLazy(downloads.load));
+    await downloads.settle('kept');
+
+    const panel = await screen.findByRole('alert', { name: 'Page not available' });
+    expect(panel).toHaveAccessibleDescription(
+      'Its content could not be downloaded. Trying again reloads the app, which stops the sound.',
+    );
+    await userEvent.click(await retryButton());
+    expect(app.platform.reloads).toHaveLength(1);
+    expect(downloads.load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an error of the screen itself to the boundary above', async () => {

@@ -71,9 +71,7 @@ describe.each([
     const first = await page.load();
     expect(await page.load()).toEqual(first);
     expect(page.requests).toEqual(
-      keepsFailures
-        ? [screen, `${screen}?retry=1`, `${screen}?retry=1`]
-        : [screen, screen, screen],
+      keepsFailures ? [screen, `${screen}?retry=1`, `${screen}?retry=1`] : [screen, screen, screen],
     );
     expect(page.kept).not.toHaveBeenCalled();
   });

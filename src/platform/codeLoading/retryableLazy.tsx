@@ -5,8 +5,8 @@ import { CodeDownloadError } from './CodeDownloadError';
  * A component whose code is fetched when it is first drawn. `React.lazy` alone keeps a rejected
  * import for good; here a failed download surfaces as a `CodeDownloadError` whose `allowRetry`
  * puts a fresh lazy component in place, so that a dropped connection does not disable the view
- * for the rest of the session. The browser does not keep a failed module request either: a fresh
- * `import()` of the same file downloads it again.
+ * for the rest of the session. What the browser keeps of a failed module request is the
+ * importer's business (`codeImports.ts`).
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -122,6 +122,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     webView: () => null,
     backButton: { subscribe: () => () => {}, setAppDepth: () => {}, leaveApp: () => {} },
     offlineCache: { start: () => {} },
+    codeLoading: { setKeptFailureHandler: () => () => {} },
   };
   return {
     ...base,
