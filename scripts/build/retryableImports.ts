@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /** An `import()` of another of the build's files, by a relative address written as a literal. */
@@ -13,6 +14,9 @@ interface EditableText {
  * (src/platform/codeLoading/codeImports.ts), which can fetch a failed file again under a fresh
  * address where the browser keeps the failure of the first. The `import()` itself stays in
  * place, written as before, so that the build still finds what to preload with it.
+ *
+ * A file that other files import statically must keep its one address: under another, the page
+ * would run a second copy of its code beside the first. Its imports say so.
  */
 export function retryableImports(): Plugin {
   return {
@@ -21,24 +25,38 @@ export function retryableImports(): Plugin {
     renderChunk: {
       // After the build has listed, from the same `import()` calls, what each one preloads.
       order: 'post',
-      handler(code, _chunk, _options, meta) {
+      handler(code, chunk, _options, meta) {
         const text = meta.magicString;
         if (!text) throw new Error('retryable-imports needs the chunk text from the bundler');
-        return rewriteRelativeImports(code, text) ? text : null;
+        const imported = new Set(Object.values(meta.chunks).flatMap((each) => each.imports));
+        const folder = path.posix.dirname(chunk.fileName);
+        const rewritten = rewriteRelativeImports(code, text, (specifier) =>
+          imported.has(path.posix.join(folder, specifier)),
+        );
+        return rewritten ? text : null;
       },
     },
   };
 }
 
-/** Rewrites each relative `import()` of `code` in `text`; answers whether there was one. */
-export function rewriteRelativeImports(code: string, text: EditableText): boolean {
+/**
+ * Rewrites each relative `import()` of `code` in `text`; answers whether there was one.
+ * `importedStatically` tells the files that must keep their address.
+ */
+export function rewriteRelativeImports(
+  code: string,
+  text: EditableText,
+  importedStatically: (specifier: string) => boolean,
+): boolean {
   let rewritten = false;
   for (const match of code.matchAll(relativeImport)) {
     const [whole, quote, specifier] = match;
+    const literal = `${quote}${specifier}${quote}`;
+    const freshAllowed = !importedStatically(specifier);
     text.overwrite(
       match.index,
       match.index + whole.length,
-      `globalThis.importCode(()=>${whole},${quote}${specifier}${quote},import.meta.url)`,
+      `globalThis.importCode(()=>${whole},${literal},import.meta.url,${freshAllowed})`,
     );
     rewritten = true;
   }

@@ -103,15 +103,44 @@ export function withFirstScreen(html: string, drawn: DrawnFirstScreen): string {
 
 /**
  * Runs in the page once its body has been parsed: adds the app's module script after the next
- * frame has been painted (at once in a hidden page, which paints no frames). Written into the
- * page as text: it must use nothing from outside itself.
+ * frame has been painted (at once in a hidden page, which paints no frames). Where the script
+ * does not download (a dropped connection on a first visit, before the offline cache is in
+ * control), the drawn screen stays with its taps, and the script is tried again after growing
+ * pauses, at once when the connection is back. It keeps its one address, by which the app's
+ * other files import it; where the browser keeps its failure although the file downloads again,
+ * the page reloads, keeping its last tap. Written into the page as text: it must use nothing
+ * from outside itself.
  */
 function runAfterFirstPaint(src: string): void {
+  const pauses = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000];
+  let failures = 0;
+  const whenBack = (retry: () => void) => {
+    const again = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', again);
+      retry();
+    };
+    const timer = setTimeout(again, pauses[Math.min(failures - 1, pauses.length - 1)]);
+    window.addEventListener('online', again);
+  };
   const run = () => {
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = 'anonymous';
     script.src = src;
+    script.addEventListener('error', () => {
+      script.remove();
+      failures += 1;
+      if (failures === 1) return whenBack(run);
+      void fetch(src, { cache: 'no-store' })
+        .then((answer) => answer.ok)
+        .catch(() => false)
+        .then((downloads) => {
+          if (!downloads) whenBack(run);
+          else if (window.firstScreenTaps) window.firstScreenTaps.reloadKeepingTap();
+          else window.location.reload();
+        });
+    });
     document.head.append(script);
   };
   if (document.visibilityState === 'hidden') run();

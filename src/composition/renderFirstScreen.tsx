@@ -10,7 +10,13 @@ import { rightToLeftLanguages } from '../app/locale/supportedLocale';
 import { NavigationCoordinator } from '../app/navigation/NavigationCoordinator';
 import { AppRoot } from '../app/startup/AppRoot';
 import { buildTimeBannerUnits, buildTimePreferredLocales } from '../app/startup/buildTimeStart';
-import { guardFirstScreen, hiddenFirstScreenAttribute } from '../app/startup/firstScreenGuard';
+import {
+  firstScreenTapKey,
+  guardFirstScreen,
+  hiddenFirstScreenAttribute,
+  type TapHandOver,
+} from '../app/startup/firstScreenGuard';
+import { handOverKey } from '../platform/lifecycle/pageHandOver';
 import { createBuildTimePlatform } from '../platform/createBuildTimePlatform';
 import { composition } from './composition';
 import { PlaceKeeper } from '../app/place/PlaceKeeper';
@@ -75,7 +81,8 @@ export function renderFirstScreen(appConfig: AppConfig = configuredApp): FirstSc
   }
   const chunks = emotion.extractCriticalToChunks(html);
   const { headElements, body } = splitHeadElements(chunks.html);
-  const guardArguments = [[...rightToLeftLanguages], hiddenFirstScreenAttribute];
+  const tapHandOver: TapHandOver = { storageKey: handOverKey, tapKey: firstScreenTapKey };
+  const guardArguments = [[...rightToLeftLanguages], hiddenFirstScreenAttribute, tapHandOver];
   return {
     drawn: {
       markup: body,

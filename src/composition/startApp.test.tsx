@@ -21,7 +21,10 @@ function drawnPage(config: AppConfig = appConfig): HTMLElement {
   const drawing = renderFirstScreen(config);
   if (!('drawn' in drawing)) throw new Error(drawing.skipped);
   document.body.innerHTML = `<div id="root">${drawing.drawn.markup}</div>`;
-  guardFirstScreen([...rightToLeftLanguages], hiddenFirstScreenAttribute);
+  guardFirstScreen([...rightToLeftLanguages], hiddenFirstScreenAttribute, {
+    storageKey: 'reloadHandOver',
+    tapKey: 'firstScreenTap',
+  });
   return document.getElementById('root')!;
 }
 
@@ -117,6 +120,34 @@ describe('startApp on a page with the first screen that the build drew', () => {
     await waitFor(() => expect(platform.openedLinks).toHaveLength(1));
     expect(platform.openedLinks[0]).toMatch(/id=com\.quibapps\.tarvelsounds$/);
   });
+
+  it('acts once live on the tap that the page before a reload kept', async () => {
+    const before = drawnPage();
+    fireEvent.click(tarvelCard(before));
+    const path = window.firstScreenTaps!.lastTapPath();
+
+    const container = drawnPage();
+    const platform = createFakePlatform({
+      assets: createWebAssets(),
+      ads: { ...createFakeAdsSdk(), initialize: async () => new Map() },
+    });
+    platform.handOver(JSON.stringify({ firstScreenTap: path }));
+    await startApp(platform, container, appConfig);
+    await waitFor(() => expect(platform.openedLinks).toHaveLength(1));
+    expect(platform.openedLinks[0]).toMatch(/id=com\.quibapps\.tarvelsounds$/);
+  });
+
+  it.each([['not a path'], [[999, 0]], [[0.5]], [[]]])(
+    'drops a kept tap %j that leads nowhere on the drawing',
+    async (path) => {
+      const container = drawnPage();
+      const { platform, started } = startOn(container);
+      platform.handOver(JSON.stringify({ firstScreenTap: path }));
+      await started;
+      await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
+      expect(platform.openedLinks).toEqual([]);
+    },
+  );
 
   it('draws anew, mirrored, on a device whose language reads right to left', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['he-IL']);

@@ -26,8 +26,8 @@ export async function startApp(
   container: HTMLElement,
   appConfig: AppConfig = builtConfig,
 ): Promise<void> {
-  const firstScreen = new FirstScreen(container);
   const placeKeeper = new PlaceKeeper(platform.lifecycle, platform.logs);
+  const firstScreen = new FirstScreen(container, placeKeeper);
   platform.codeLoading.setKeptFailureHandler(() => {
     // A playing sound is never cut unasked: its screen offers the reload instead.
     if (composition.soundPlaying()) return;

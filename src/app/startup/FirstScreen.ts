@@ -2,7 +2,12 @@ import { startTransition, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { patientDownload } from '../../platform/codeLoading/patientDownload';
 import { sharedDownload } from '../../platform/codeLoading/sharedDownload';
-import { hiddenFirstScreenAttribute, type FirstScreenTaps } from './firstScreenGuard';
+import type { PlaceKeeper } from '../place/PlaceKeeper';
+import {
+  firstScreenTapKey,
+  hiddenFirstScreenAttribute,
+  type FirstScreenTaps,
+} from './firstScreenGuard';
 
 /**
  * React DOM's client, the largest part of the start and the longest to evaluate, comes as code of
@@ -29,12 +34,17 @@ export interface FirstScreenAttach {
  * app draws from scratch and such a tap is dropped.
  */
 export class FirstScreen {
+  private readonly forgetTap: () => void;
+
   constructor(
     private readonly container: HTMLElement,
+    private readonly placeKeeper: PlaceKeeper,
     private readonly taps: FirstScreenTaps | undefined = window.firstScreenTaps,
   ) {
     // Evaluated while the start-up sequence runs.
     void reactDomClient();
+    // A reload before the app is live (code that only a reload brings) keeps the tap.
+    this.forgetTap = placeKeeper.keep(firstScreenTapKey, () => taps?.lastTapPath());
   }
 
   /** The build's drawing is on the page and the device shows it. */
@@ -49,8 +59,9 @@ export class FirstScreen {
     const { hydrateRoot } = await reactDomClient();
     // From here on taps reach the app's own handlers, which React holds until it has hydrated.
     this.taps?.stop();
+    this.forgetTap();
     if (sameAsBuild && this.shown) {
-      const tap = this.taps?.targets.at(-1);
+      const tap = this.taps?.targets.at(-1) ?? this.tapBeforeReload();
       // In a task of its own, which keeps the tap's work out of the take-over's task.
       const onLive = () =>
         setTimeout(() => {
@@ -68,6 +79,17 @@ export class FirstScreen {
     const root = await this.createRoot();
     root.render(tree(() => {}));
     return root;
+  }
+
+  /** The tap that the page before a reload kept, on the same spot of this page's drawing. */
+  private tapBeforeReload(): Element | undefined {
+    const path = this.placeKeeper.take(firstScreenTapKey);
+    if (!Array.isArray(path)) return undefined;
+    let element: Element | undefined = this.container;
+    for (const position of path) {
+      element = Number.isInteger(position) ? element?.children[position as number] : undefined;
+    }
+    return element === this.container ? undefined : element;
   }
 
   /** A root that draws from scratch, replacing whatever the build drew. */

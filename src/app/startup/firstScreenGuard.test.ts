@@ -10,7 +10,10 @@ afterEach(() => {
 
 function guardWith(languages: readonly string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
-  guardFirstScreen([...rightToLeftLanguages], hiddenFirstScreenAttribute);
+  guardFirstScreen([...rightToLeftLanguages], hiddenFirstScreenAttribute, {
+    storageKey: 'reloadHandOver',
+    tapKey: 'firstScreenTap',
+  });
   return document.documentElement.hasAttribute(hiddenFirstScreenAttribute);
 }
 

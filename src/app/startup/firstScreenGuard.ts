@@ -4,6 +4,19 @@ export interface FirstScreenTaps {
   readonly targets: EventTarget[];
   /** Stops keeping taps: the app handles them from now on. */
   stop(): void;
+  /** Where the last tap was: the child positions from the app's container down to its target. */
+  lastTapPath(): number[] | undefined;
+  /** Reloads the page, handing the last tap over to the page that comes back. */
+  reloadKeepingTap(): void;
+}
+
+/** The key under which a reload before the app is live hands the last tap over. */
+export const firstScreenTapKey = 'firstScreenTap';
+
+/** Where a reload hands the last tap over: the hand-over's storage entry and its key there. */
+export interface TapHandOver {
+  readonly storageKey: string;
+  readonly tapKey: string;
 }
 
 declare global {
@@ -24,7 +37,11 @@ export const hiddenFirstScreenAttribute = 'data-first-screen-hidden';
  * The build writes this function into the page as text: it must use nothing from outside itself.
  * Its reading of the language matches `supportedLocale`.
  */
-export function guardFirstScreen(rightToLeftLanguages: readonly string[], hidden: string): void {
+export function guardFirstScreen(
+  rightToLeftLanguages: readonly string[],
+  hidden: string,
+  handOver: TapHandOver,
+): void {
   const preferred = navigator.languages ?? (navigator.language ? [navigator.language] : []);
   let language = '';
   try {
@@ -47,5 +64,25 @@ export function guardFirstScreen(rightToLeftLanguages: readonly string[], hidden
   window.firstScreenTaps = {
     targets,
     stop: () => document.removeEventListener('click', keep, true),
+    lastTapPath,
+    reloadKeepingTap: () => {
+      try {
+        const path = lastTapPath();
+        if (path)
+          sessionStorage.setItem(handOver.storageKey, JSON.stringify({ [handOver.tapKey]: path }));
+      } catch {
+        // Without storage the page comes back without the tap.
+      }
+      location.reload();
+    },
   };
+  function lastTapPath(): number[] | undefined {
+    const tap = targets.at(-1);
+    if (!(tap instanceof Element)) return undefined;
+    const path: number[] = [];
+    for (let node = tap; node.id !== 'root' && node.parentElement; node = node.parentElement) {
+      path.unshift([...node.parentElement.children].indexOf(node));
+    }
+    return path;
+  }
 }

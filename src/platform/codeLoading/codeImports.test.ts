@@ -51,8 +51,13 @@ function fakePage(options: { keepsFailures: boolean; dependencies?: Record<strin
     answers,
     requests,
     kept,
-    load: (specifier = './Screen.js') =>
-      imports.importCode(() => fetchModule(new URL(specifier, base).href), specifier, base),
+    load: (specifier = './Screen.js', freshAllowed = true) =>
+      imports.importCode(
+        () => fetchModule(new URL(specifier, base).href),
+        specifier,
+        base,
+        freshAllowed,
+      ),
     pass: (milliseconds: number) => (now += milliseconds),
     online: () => onlineListeners.forEach((listener) => listener()),
   };
@@ -103,6 +108,26 @@ describe.each([
     page.pass(lostTryMs);
     page.answers.set(shared, 'ok');
     await expect(page.load('./shared.js')).resolves.toEqual({ address: `${shared}?retry=1` });
+  });
+});
+
+describe('a module that others import statically', () => {
+  it('keeps its one address: a failure the page keeps takes a reload', async () => {
+    const page = fakePage({ keepsFailures: true });
+    page.answers.set(shared, 'drop');
+    await expect(page.load('./shared.js', false)).rejects.toThrow('Failed to fetch');
+    page.answers.set(shared, 'ok');
+    await expect(page.load('./shared.js', false)).rejects.toBeInstanceOf(KeptDownloadFailure);
+    expect(page.kept).toHaveBeenCalledTimes(1);
+    expect(page.requests).toEqual([shared]);
+  });
+
+  it('arrives again under its address where the browser fetches again', async () => {
+    const page = fakePage({ keepsFailures: false });
+    page.answers.set(shared, 'drop');
+    await expect(page.load('./shared.js', false)).rejects.toThrow('Failed to fetch');
+    page.answers.set(shared, 'ok');
+    await expect(page.load('./shared.js', false)).resolves.toEqual({ address: shared });
   });
 });
 

@@ -10,9 +10,16 @@
 export interface CodeImports {
   /**
    * Imports the module at `specifier`, relative to `base` (the importing module's address);
-   * `plain` is the importing module's own `import()` of it.
+   * `plain` is the importing module's own `import()` of it. A module that other modules import
+   * statically must keep its one address (`freshAllowed` false): a failure the page keeps of it
+   * takes a reload.
    */
-  importCode(plain: () => Promise<unknown>, specifier: string, base: string): Promise<unknown>;
+  importCode(
+    plain: () => Promise<unknown>,
+    specifier: string,
+    base: string,
+    freshAllowed?: boolean,
+  ): Promise<unknown>;
   /**
    * Who is told when the page keeps a failure that it cannot get past without a reload, while
    * the files themselves can be fetched (and may reload the page). Returns the unset.
@@ -75,6 +82,13 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
 
   const lost = ({ started, outlived }: Flight) => outlived || host.now() - started >= lostTryMs;
 
+  /** A repeated failure: only a reload helps where the file downloads now. */
+  const failedAgain = async (url: string, address: string, error: unknown): Promise<never> => {
+    if (!(await host.reachable(address).catch(() => false))) throw error;
+    keptFailureHandler?.();
+    throw new KeptDownloadFailure(`The page keeps a failed download of ${url}`, { cause: error });
+  };
+
   const freshTry = async (tries: Tries, url: string) => {
     const fresh = `${url}?retry=${tries.failed}`;
     try {
@@ -83,13 +97,16 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
       return module;
     } catch (error) {
       tries.failed += 1;
-      if (!(await host.reachable(fresh).catch(() => false))) throw error;
-      keptFailureHandler?.();
-      throw new KeptDownloadFailure(`The page keeps a failed download of ${url}`, { cause: error });
+      return failedAgain(url, fresh, error);
     }
   };
 
-  const importCode = async (plain: () => Promise<unknown>, specifier: string, base: string) => {
+  const importCode = async (
+    plain: () => Promise<unknown>,
+    specifier: string,
+    base: string,
+    freshAllowed = true,
+  ) => {
     const url = new URL(specifier, base).href;
     let tries = triesOf.get(url);
     if (!tries) triesOf.set(url, (tries = { failed: 0 }));
@@ -99,7 +116,8 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
       // Joins the download in flight, unless that one is lost: its address may hang again.
       if (!lost(tries.flight)) return plain();
       tries.failed += 1;
-      return freshTry(tries, url);
+      if (freshAllowed) return freshTry(tries, url);
+      return failedAgain(url, url, new Error(`The download of ${url} never answered`));
     }
     if (tries.failed === 0) {
       try {
@@ -112,8 +130,10 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
     try {
       // Where the browser fetches a failed address again, the module keeps its one address.
       return await attempt(tries, plain);
-    } catch {
-      return freshTry(tries, url);
+    } catch (error) {
+      if (freshAllowed) return freshTry(tries, url);
+      tries.failed += 1;
+      return failedAgain(url, url, error);
     }
   };
 

@@ -1,5 +1,8 @@
-/** The one entry of the tab's session storage that a reload hands over to the page after it. */
-const handOverKey = 'reloadHandOver';
+/**
+ * The one entry of the tab's session storage that a reload hands over to the page after it
+ * (the first screen's guard writes it too, before the app runs).
+ */
+export const handOverKey = 'reloadHandOver';
 
 export interface PageHandOver {
   reloadKeeping(kept: string): void;
