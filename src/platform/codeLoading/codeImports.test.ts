@@ -81,6 +81,15 @@ describe.each([
     expect(page.kept).not.toHaveBeenCalled();
   });
 
+  it('give every import made during a try what that try brings', async () => {
+    const page = fakePage({ keepsFailures });
+    page.answers.set(screen, 'drop');
+    await expect(page.load()).rejects.toThrow('Failed to fetch');
+    page.answers.set(screen, 'ok');
+    const results = await Promise.allSettled([page.load(), page.load(), page.load()]);
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+  });
+
   it('say plainly that the connection is still down, and try again next time', async () => {
     const page = fakePage({ keepsFailures });
     page.answers.set(screen, 'drop');
@@ -97,7 +106,7 @@ describe.each([
     void page.load();
     // A second import meanwhile waits for the same download.
     void page.load();
-    expect(page.requests).toEqual([screen, screen]);
+    expect(page.requests).toEqual([screen]);
     page.answers.set(screen, 'ok');
 
     page.online();

@@ -41,6 +41,13 @@ export interface CodeImportHost {
   now(): number;
 }
 
+interface TryOptions {
+  readonly plain: () => Promise<unknown>;
+  readonly url: string;
+  readonly freshAllowed: boolean;
+  readonly afterLoss: boolean;
+}
+
 /** A try that has been waiting this long is treated as lost: the next one uses a fresh address. */
 export const lostTryMs = 15_000;
 
@@ -48,6 +55,8 @@ interface Flight {
   readonly started: number;
   /** The connection came back since it started: it may never answer. */
   outlived: boolean;
+  /** What every import of the module meanwhile waits for. */
+  readonly result: Promise<unknown>;
 }
 
 interface Tries {
@@ -70,16 +79,6 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
     }
   });
 
-  const attempt = async (tries: Tries, load: () => Promise<unknown>) => {
-    const flight: Flight = { started: host.now(), outlived: false };
-    tries.flight = flight;
-    try {
-      return await load();
-    } finally {
-      if (tries.flight === flight) tries.flight = undefined;
-    }
-  };
-
   const lost = ({ started, outlived }: Flight) => outlived || host.now() - started >= lostTryMs;
 
   /** A repeated failure: only a reload helps where the file downloads now. */
@@ -92,7 +91,7 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
   const freshTry = async (tries: Tries, url: string) => {
     const fresh = `${url}?retry=${tries.failed}`;
     try {
-      const module = await attempt(tries, () => host.importModule(fresh));
+      const module = await host.importModule(fresh);
       tries.arrivedAt = fresh;
       return module;
     } catch (error) {
@@ -101,40 +100,56 @@ export function createCodeImports(host: CodeImportHost): CodeImports {
     }
   };
 
-  const importCode = async (
-    plain: () => Promise<unknown>,
-    specifier: string,
-    base: string,
-    freshAllowed = true,
-  ) => {
-    const url = new URL(specifier, base).href;
-    let tries = triesOf.get(url);
-    if (!tries) triesOf.set(url, (tries = { failed: 0 }));
-    // One module, one address: a second instance of the same code would have state of its own.
-    if (tries.arrivedAt) return host.importModule(tries.arrivedAt);
-    if (tries.flight) {
-      // Joins the download in flight, unless that one is lost: its address may hang again.
-      if (!lost(tries.flight)) return plain();
-      tries.failed += 1;
-      if (freshAllowed) return freshTry(tries, url);
-      return failedAgain(url, url, new Error(`The download of ${url} never answered`));
-    }
+  const tryNow = async (
+    tries: Tries,
+    { plain, url, freshAllowed, afterLoss }: TryOptions,
+  ): Promise<unknown> => {
     if (tries.failed === 0) {
       try {
-        return await attempt(tries, plain);
+        return await plain();
       } catch (error) {
         tries.failed += 1;
         throw error;
       }
     }
+    // A lost try's address may hang again; otherwise, where the browser fetches a failed address
+    // again, the module keeps its one address.
+    if (afterLoss) {
+      if (!freshAllowed) return failedAgain(url, url, new Error(`${url} never answered`));
+      return freshTry(tries, url);
+    }
     try {
-      // Where the browser fetches a failed address again, the module keeps its one address.
-      return await attempt(tries, plain);
+      return await plain();
     } catch (error) {
       if (freshAllowed) return freshTry(tries, url);
       tries.failed += 1;
       return failedAgain(url, url, error);
     }
+  };
+
+  const importCode = (
+    plain: () => Promise<unknown>,
+    specifier: string,
+    base: string,
+    freshAllowed = true,
+  ): Promise<unknown> => {
+    const url = new URL(specifier, base).href;
+    let tries = triesOf.get(url);
+    if (!tries) triesOf.set(url, (tries = { failed: 0 }));
+    // One module, one address: a second instance of the same code would have state of its own.
+    if (tries.arrivedAt) return host.importModule(tries.arrivedAt);
+    if (tries.flight && !lost(tries.flight)) return tries.flight.result;
+    const afterLoss = tries.flight !== undefined;
+    if (afterLoss) tries.failed += 1;
+    const started = host.now();
+    const result = tryNow(tries, { plain, url, freshAllowed, afterLoss });
+    const flight: Flight = { started, outlived: false, result };
+    tries.flight = flight;
+    const landed = () => {
+      if (tries.flight === flight) tries.flight = undefined;
+    };
+    result.then(landed, landed);
+    return result;
   };
 
   return {
