@@ -3,7 +3,7 @@ import type { PlaceKeeper } from '../place/PlaceKeeper';
 import type { StackNavigator } from './StackNavigator';
 
 /** The stack's piece of the kept place: the names of its named pages, from the bottom up. */
-export const keptStackKey = 'routes';
+const keptStackKey = 'routes';
 
 export interface KeptStackDeps {
   readonly placeKeeper: PlaceKeeper;
