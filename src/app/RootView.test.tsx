@@ -8,7 +8,7 @@ import { composition } from '../composition/composition';
 import { PlaceKeeper } from './place/PlaceKeeper';
 import { RootView } from './RootView';
 
-function renderRoot(config = appConfig) {
+function renderRoot(config = appConfig, handedOver?: string) {
   let press: (() => void) | undefined;
   const leaveApp = vi.fn();
   const platform = createFakePlatform({
@@ -18,6 +18,7 @@ function renderRoot(config = appConfig) {
       leaveApp,
     },
   });
+  if (handedOver !== undefined) platform.handOver(handedOver);
   const logEvent = vi.fn();
   const coordinator = new NavigationCoordinator({ logEvent, captureException: async () => {} });
   render(
@@ -74,6 +75,25 @@ describe('RootView', () => {
     await vi.waitFor(() => expect(platform.systemBarStyles).toHaveLength(3));
     const dashboardBars = { lightIcons: true, navigationBarColor: 'rgb(0, 0, 0)' };
     expect(platform.systemBarStyles).toEqual([dashboardBars, { lightIcons: true }, dashboardBars]);
+  });
+
+  it('comes back from a reload of its own on the kept pages, which no navigation opened', async () => {
+    const { platform, logEvent, press } = renderRoot(
+      appConfig,
+      JSON.stringify({ routes: [appConfig.initialRoute, aboutRoute] }),
+    );
+    expect(await screen.findByLabelText('About page')).toBeInTheDocument();
+    expect(screen.getByLabelText('Dashboard page', { selector: '[inert] *' })).toBeInTheDocument();
+    expect(logEvent).not.toHaveBeenCalled();
+    const anyOrientation = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+    expect(platform.orientations).toEqual([anyOrientation, anyOrientation]);
+    // Leaving the page is reported as leaving any page the user opened.
+    press();
+    await vi.waitFor(() =>
+      expect(logEvent).toHaveBeenCalledExactlyOnceWith('v3-navigation', {
+        to: 'AboutActivityConfig',
+      }),
+    );
   });
 
   it('leaves the app when the first page is backed out of', async () => {

@@ -7,6 +7,7 @@ import { AppServicesProvider, type AppServices } from './AppServices';
 import { LocaleProvider } from './locale/LocaleProvider';
 import { BackDispatcher, BackDispatcherContext } from './navigation/BackDispatcher';
 import type { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import { keepStack } from './navigation/keptStack';
 import { NavigatorView } from './navigation/NavigatorView';
 import type { PlaceKeeper } from './place/PlaceKeeper';
 import { OrientationObserver } from './navigation/OrientationObserver';
@@ -64,6 +65,18 @@ function createShell(props: RootViewProps): Shell {
 export function RootView(props: RootViewProps) {
   const [shell] = useState(() => createShell(props));
   useEffect(() => shell.backDispatcher.attach(), [shell]);
+  // After the first render: the page's first drawing shows the first page alone, as the build
+  // drew it, and the kept pages come over it once the app has taken that drawing over.
+  useEffect(
+    () =>
+      keepStack({
+        placeKeeper: shell.services.placeKeeper,
+        navigator: shell.navigator,
+        appConfig: shell.services.appConfig,
+        deviceLog: shell.services.platform.logs.deviceLog,
+      }),
+    [shell],
+  );
   const { appConfig, platform } = shell.services;
   return (
     <AppServicesProvider services={shell.services}>

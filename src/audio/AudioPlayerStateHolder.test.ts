@@ -7,6 +7,7 @@ import { createFakeHttp } from '../platform/testing/fakeHttp';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import type { Id3Picture } from '../platform/id3/Id3Reader';
 import { sessionSettingsFor } from '../platform/mediaSession/sessionSettings';
+import { PlaceKeeper } from '../app/place/PlaceKeeper';
 import { ActivePlayerHolder } from './ActivePlayerHolder';
 import { AudioPlayerStateHolder } from './AudioPlayerStateHolder';
 import { ActivePlayerStatus, PlayerProcessingState, RepeatMode, TracksStatus } from './enums';
@@ -100,6 +101,7 @@ function setup(options: Options = {}) {
       route: ownRoute,
       trackArtist: 'Quib Apps ',
       sessionSettings: sessionSettingsFor({ packageName: 'com.example.chimes', appName: 'Chimes' }),
+      placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
       slot,
       startHandler,
     });
@@ -361,6 +363,57 @@ describe('AudioPlayerStateHolder', () => {
         title: 'Error',
         message: 'An error has occurred while initializing audio handler.',
       });
+      expect(platform.logs.debugLines).toContain('Error: no media session');
+    });
+  });
+
+  describe('resumeSession', () => {
+    const point = { positionMs: 2300, repeatMode: RepeatMode.one, speed: 1.5 };
+    /** The handler's commands, without those of the artwork pipeline. */
+    const commands = (handler: FakeAudioHandler) =>
+      handler.calls.filter(([name]) => !['customAction', 'releaseReplaced'].includes(String(name)));
+
+    async function resumed(options: Options = {}) {
+      const env = setup(options);
+      await env.holder.loadPlaylist(
+        tracks.map((t) => new Track({ sourceKind: 0, path: t.title, info: t })),
+      );
+      await env.holder.resumeSession(2, point);
+      return env;
+    }
+
+    it('starts a session on the sound at the point, with its speed and repeat, and plays nothing', async () => {
+      const { holder, startHandler, started } = await resumed();
+      expect(startHandler).toHaveBeenCalledWith(2, holder.state.tracks);
+      expect(commands(started[0]!)).toEqual([
+        ['setSpeed', 1.5],
+        ['setRepeatMode', 'one'],
+        ['seek', 2300],
+      ]);
+      expect(holder.state).toMatchObject({
+        isActive: true,
+        playing: false,
+        speed: 1.5,
+        repeatMode: RepeatMode.one,
+        queueIndex: 2,
+        currentItem: { id: holder.state.tracks[2]!.id },
+      });
+    });
+
+    it('goes on in that session at the press of play', async () => {
+      const { holder, startHandler, started } = await resumed();
+      started[0]!.publish(2);
+      await settle();
+      await holder.playPressed(holder.state.trackIndex, holder.state.tracks);
+      expect(startHandler).toHaveBeenCalledTimes(1);
+      expect(commands(started[0]!).at(-1)).toEqual(['play']);
+      expect(holder.state).toMatchObject({ playing: true, speed: 1.5, trackIndex: 2 });
+    });
+
+    it('shows the sound, with no session, when none can start', async () => {
+      const { holder, platform } = await resumed({ startFails: true });
+      expect(holder.state).toMatchObject({ isActive: false, trackIndex: 2, speed: 1 });
+      expect(holder.state.status).not.toBe(ActivePlayerStatus.error);
       expect(platform.logs.debugLines).toContain('Error: no media session');
     });
   });

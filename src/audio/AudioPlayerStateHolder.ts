@@ -7,6 +7,7 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
+import type { PlaceKeeper } from '../app/place/PlaceKeeper';
 import { StateHolder } from '../app/state/StateHolder';
 import type { AudioEngineFactory } from '../platform/audioEngine/AudioEngine';
 import type { Platform } from '../platform/Platform';
@@ -19,6 +20,7 @@ import type { AudioHandler } from './handler/AudioHandler';
 import { audioHandlerSlot, type AudioHandlerSlot } from './handler/AudioHandlerSlot';
 import { startAudioHandler } from './handler/startAudioHandler';
 import type { PlayerError } from './PlayerError';
+import type { SessionPoint } from './playerPlace';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
 import type { SessionSettings } from '../platform/mediaSession/sessionSettings';
 import type { Playlist } from './Playlist';
@@ -66,6 +68,8 @@ export interface AudioPlayerStateHolderDeps {
   /** The artist text of every queued sound: the app's credit line. */
   readonly trackArtist: string;
   readonly sessionSettings: SessionSettings;
+  /** Where the sessions this holder starts keep their place across a reload of the app's own. */
+  readonly placeKeeper: Pick<PlaceKeeper, 'keep'>;
   readonly slot?: AudioHandlerSlot;
   readonly startHandler?: (index: number, tracks: readonly QueueItem[]) => Promise<AudioHandler>;
 }
@@ -118,6 +122,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
             platform: deps.platform,
             activePlayerHolder: deps.activePlayerHolder,
             sessionSettings: deps.sessionSettings,
+            placeKeeper: deps.placeKeeper,
+            route: deps.route,
           },
           index,
           tracks,
@@ -222,6 +228,44 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     this.subscribePosition(handler);
     this.subscribeErrors(handler);
     this.showPlaying();
+    this.subscribePlaying(handler);
+    await this.restartArtwork(handler);
+  }
+
+  /**
+   * Starts a session for this player on its tracks at `index` without playing it: the session
+   * that a reload of the app's own cut short comes back at `point`, paused, for the user's tap
+   * to go on from there.
+   */
+  async resumeSession(index: number, point: SessionPoint): Promise<void> {
+    const tracks = this.state.tracks;
+    const track = tracks[index];
+    if (!track) return;
+    this.cancel('combined');
+    await this.retireHandler();
+    let handler: AudioHandler;
+    try {
+      handler = await this.startHandler(index, tracks);
+    } catch (error) {
+      // The press of play tries to start a session again.
+      this.debug(String(error));
+      this.selectTrack(index);
+      return;
+    }
+    await this.installHandler(handler);
+    await this.onHandlerCall(async () => {
+      await handler.setSpeed(point.speed);
+      await handler.setRepeatMode(point.repeatMode === RepeatMode.one ? 'one' : 'none');
+      await handler.seek(point.positionMs);
+    });
+    this.showNewSession(track, index, tracks);
+    this.update({ speed: point.speed, repeatMode: point.repeatMode });
+    if (this.isClosed || !this.requireHandler()) return;
+    this.holdNeighbours(handler);
+    this.subscribeCombined(handler);
+    this.subscribeDuration(handler);
+    this.subscribePosition(handler);
+    this.subscribeErrors(handler);
     this.subscribePlaying(handler);
     await this.restartArtwork(handler);
   }

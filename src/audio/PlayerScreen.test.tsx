@@ -58,9 +58,16 @@ function fakeNavigator(): Navigator {
 }
 
 function renderPlayer(
-  options: { running?: FakeAudioHandler; config?: AudioPlayerActivityConfig } = {},
+  options: {
+    running?: FakeAudioHandler;
+    config?: AudioPlayerActivityConfig;
+    /** What a reload of the app's own handed over to this page. */
+    handedOver?: string;
+  } = {},
 ) {
   const platform = createFakePlatform();
+  if (options.handedOver !== undefined) platform.handOver(options.handedOver);
+  const placeKeeper = new PlaceKeeper(platform.lifecycle, platform.logs);
   const activePlayerHolder = new ActivePlayerHolder();
   if (options.running) {
     audioHandlerSlot.handler = options.running;
@@ -75,7 +82,7 @@ function renderPlayer(
         coordinator: {} as NavigationCoordinator,
         activePlayerHolder,
         composition: testComposition,
-        placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
+        placeKeeper,
       }}
     >
       <NavigatorContext value={navigator}>
@@ -85,7 +92,7 @@ function renderPlayer(
       </NavigatorContext>
     </AppServicesProvider>,
   );
-  return { ...view, platform, activePlayerHolder, navigator };
+  return { ...view, platform, activePlayerHolder, navigator, placeKeeper };
 }
 
 /** A background session of the shipped sounds, playing the sound at `index`. */
@@ -297,5 +304,42 @@ describe('PlayerScreen', () => {
       expect(messages).toEqual(['An error has occurred while initializing audio handler.']),
     );
     expect(button('Play')).toBeEnabled();
+  });
+
+  describe("across a reload of the app's own", () => {
+    const sessionKey = `audio session ${audioPlayerRoute}`;
+
+    it("keeps its session's place after the screen has gone", async () => {
+      const { unmount, placeKeeper, platform } = renderPlayer();
+      await userEvent.click(await screen.findByRole('button', { name: 'Play' }));
+      await screen.findByRole('button', { name: 'Pause' });
+      unmount();
+      placeKeeper.reload();
+      expect(JSON.parse(platform.reloads[0]!)).toEqual({
+        [sessionKey]: {
+          trackId: playlistTracks[0]!.id,
+          positionMs: 0,
+          repeatMode: 'off',
+          speed: 1,
+        },
+      });
+    });
+
+    it('comes back on the kept sound at its position, paused, with its repeat and speed', async () => {
+      const kept = {
+        trackId: playlistTracks[2]!.id,
+        positionMs: 2000,
+        repeatMode: 'one',
+        speed: 1.5,
+      };
+      renderPlayer({ handedOver: JSON.stringify({ [sessionKey]: kept }) });
+      expect(
+        await screen.findByRole('button', { name: 'Playback speed 1.5x' }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Florrin Sound 3');
+      expect(button('Repeat')).toHaveAttribute('aria-pressed', 'true');
+      expect(button('Play')).toBeEnabled();
+      expect(screen.getByLabelText('Elapsed time')).toHaveTextContent('00:02');
+    });
   });
 });

@@ -10,6 +10,7 @@ import { CentredProgress } from './player/CentredProgress';
 import { PlayerBody } from './player/PlayerBody';
 import { playerFrameConfig } from './player/playerFrameConfig';
 import { PlayerStateHolderContext } from './player/PlayerStateHolderContext';
+import { keepShownTrack, restorePlayerPlace, takePlayerPlace } from './playerPlace';
 import { setAsAction } from './ringtone/setAsAction';
 
 /** The audio player activity: its state holder, provided to everything inside the frame. */
@@ -31,10 +32,11 @@ export default function PlayerScreen(props: { config: AudioPlayerActivityConfig 
 
 /**
  * One holder per playlist, made and closed with the screen (or when the playlist changes);
- * playback itself goes on in the background.
+ * playback itself goes on in the background. The first holder after a reload of the app's own
+ * comes back to the player's kept place once its tracks are loaded.
  */
 function useOwnStateHolder(config: AudioPlayerActivityConfig) {
-  const { platform, activePlayerHolder, appConfig } = useAppServices();
+  const { platform, activePlayerHolder, appConfig, placeKeeper } = useAppServices();
   const { trackArtist } = appConfig;
   const sessionSettings = useMemo(() => sessionSettingsFor(appConfig), [appConfig]);
   const [holder, setHolder] = useState<AudioPlayerStateHolder>();
@@ -46,14 +48,22 @@ function useOwnStateHolder(config: AudioPlayerActivityConfig) {
       route,
       trackArtist,
       sessionSettings,
+      placeKeeper,
     });
     // The holder owns subscriptions and is closed with the screen, so it is made here rather
     // than during rendering, where a discarded render would leak it.
     // oxlint-disable-next-line react/set-state-in-effect
     setHolder(created);
-    void created.loadPlaylist(playlist);
-    return () => created.close();
-  }, [platform, activePlayerHolder, route, trackArtist, sessionSettings, playlist]);
+    const kept = takePlayerPlace(placeKeeper, route);
+    void created
+      .loadPlaylist(playlist)
+      .then(() => restorePlayerPlace(created, kept, platform.logs.deviceLog));
+    const forgetShownTrack = keepShownTrack(placeKeeper, route, created);
+    return () => {
+      forgetShownTrack();
+      created.close();
+    };
+  }, [platform, activePlayerHolder, placeKeeper, route, trackArtist, sessionSettings, playlist]);
   return holder?.isClosed ? undefined : holder;
 }
 

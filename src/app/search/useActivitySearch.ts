@@ -5,6 +5,7 @@ import { useAppConfig } from '../AppServices';
 import { useBackHandler } from '../navigation/BackDispatcher';
 import { activityConfigs } from './activityConfigs';
 import { ActivitySearchHolder } from './ActivitySearchHolder';
+import { useKeptSearch } from './keptSearch';
 
 /** The search of one screen: the overlay's state, the field's text and the search holder. */
 export interface ActivitySearch {
@@ -58,6 +59,16 @@ export function useActivitySearch(config: ActivityConfig): ActivitySearch {
     setQuery('');
     report('');
   }, [report]);
+
+  const reopen = useCallback(
+    (text: string) => {
+      setOpen(true);
+      setQuery(text);
+      report(text);
+    },
+    [report],
+  );
+  useKeptSearch(config.route, isOpen ? query : undefined, reopen);
 
   // Keyboard users land back on the control that opened the search, or on the Search button
   // when that control was redrawn while the search was open (its tooltip arriving, say).

@@ -5,11 +5,17 @@ import { sessionSettingsFor } from '../../platform/mediaSession/sessionSettings'
 import { FakeAudioEngine } from '../../platform/testing/fakeAudioEngine';
 import { createFakeLogs } from '../../platform/testing/fakeLogs';
 import { ActivePlayerHolder } from '../ActivePlayerHolder';
-import { PlayerProcessingState } from '../enums';
+import { PlayerProcessingState, RepeatMode } from '../enums';
 import type { PlayerError } from '../PlayerError';
+import type { SessionPlace } from '../playerPlace';
 import type { QueueItem } from '../QueueItem';
 import type { SessionRepeatMode } from './PlaybackState';
-import { BackgroundAudioHandler, playerError, trackError } from './BackgroundAudioHandler';
+import {
+  BackgroundAudioHandler,
+  playerError,
+  trackError,
+  type BackgroundAudioHandlerDeps,
+} from './BackgroundAudioHandler';
 
 const sessionSettings = sessionSettingsFor({
   packageName: 'com.example.chimes',
@@ -28,7 +34,7 @@ function makeTracks(count: number): QueueItem[] {
 
 const three = makeTracks(3);
 
-function setup() {
+function setup(keepPlace: BackgroundAudioHandlerDeps['keepPlace'] = () => () => {}) {
   const engine = new FakeAudioEngine<QueueItem>();
   const activePlayerHolder = new ActivePlayerHolder();
   const handler = new BackgroundAudioHandler({
@@ -36,6 +42,7 @@ function setup() {
     activePlayerHolder,
     settings: sessionSettings,
     logs: createFakeLogs(),
+    keepPlace,
   });
   const errors: PlayerError[] = [];
   handler.errors.subscribe((error) => errors.push(error));
@@ -285,5 +292,29 @@ describe('track errors and recovery', () => {
     expect(queue[0]?.artUri).toBe('file:///tmp/music.png');
     expect(engine.calls).toEqual(['remove 1', 'pause', 'seek 0@0']);
     expect(await latest(handler.mediaItem)).toBe(queue[0]);
+  });
+});
+
+describe('the kept place', () => {
+  it('is the sound, its position, the repeat and the speed, for as long as the session lives', async () => {
+    let capture: (() => SessionPlace | undefined) | undefined;
+    let released = 0;
+    const { handler, engine } = setup((kept) => {
+      capture = kept;
+      return () => released++;
+    });
+    await handler.start(three, 1);
+    await handler.setSpeed(1.5);
+    engine.tick(2300);
+    expect(capture?.()).toEqual({
+      trackId: three[1]!.id,
+      positionMs: 2300,
+      repeatMode: RepeatMode.off,
+      speed: 1.5,
+    });
+    await handler.setRepeatMode('one');
+    expect(capture?.()?.repeatMode).toBe(RepeatMode.one);
+    await handler.customAction('dispose');
+    expect(released).toBe(1);
   });
 });

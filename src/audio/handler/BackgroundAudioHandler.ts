@@ -9,8 +9,9 @@ import {
 import type { Logs } from '../../platform/logs/Logs';
 import type { SessionSettings } from '../../platform/mediaSession/sessionSettings';
 import { stoppedMarker, type ActivePlayerHolder } from '../ActivePlayerHolder';
-import { PlayerProcessingState } from '../enums';
+import { PlayerProcessingState, RepeatMode } from '../enums';
 import type { PlayerError } from '../PlayerError';
+import type { SessionPlace } from '../playerPlace';
 import type { QueueItem } from '../QueueItem';
 import type { AudioHandler, CustomActionName } from './AudioHandler';
 import type { PlaybackState, SessionRepeatMode } from './PlaybackState';
@@ -41,6 +42,8 @@ export interface BackgroundAudioHandlerDeps {
   readonly activePlayerHolder: ActivePlayerHolder;
   readonly settings: SessionSettings;
   readonly logs: Logs;
+  /** Keeps the session's place across a reload of the app's own; returns the unregister. */
+  readonly keepPlace: (capture: () => SessionPlace | undefined) => () => void;
 }
 
 /**
@@ -57,6 +60,7 @@ export class BackgroundAudioHandler implements AudioHandler {
   private readonly engineSubscriptions: Subscription[] = [];
   /** An engine error is reported only while set; the recovery of "handleError" sets it again. */
   private reportArmed = true;
+  private forgetPlace: (() => void) | undefined;
 
   readonly playbackState: Observable<PlaybackState> = this.playbackStates.asObservable();
   readonly queue: Observable<readonly QueueItem[]> = this.queueItems.asObservable();
@@ -73,6 +77,7 @@ export class BackgroundAudioHandler implements AudioHandler {
 
   /** Loads `tracks` at `initialIndex` and starts following the engine. */
   async start(tracks: readonly QueueItem[], initialIndex: number): Promise<void> {
+    this.forgetPlace ??= this.deps.keepPlace(() => this.place());
     this.queueItems.next(tracks);
     await this.loadPlaylist(tracks, initialIndex);
     this.follow();
@@ -199,7 +204,19 @@ export class BackgroundAudioHandler implements AudioHandler {
     );
   }
 
+  /** The session as it stands: what a reload of the app's own brings back, paused. */
+  private place(): SessionPlace | undefined {
+    const item = this.currentItem.value;
+    if (!item) return undefined;
+    const { position, loopMode, speed } = this.engine.snapshot();
+    // The player's repeat control has two settings: repeating the sound, and none.
+    const repeatMode = loopMode === 'one' ? RepeatMode.one : RepeatMode.off;
+    return { trackId: item.id, positionMs: position, repeatMode, speed };
+  }
+
   private async dispose(): Promise<void> {
+    this.forgetPlace?.();
+    this.forgetPlace = undefined;
     await this.engine.dispose();
     this.engineSubscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
     this.publishIdle();

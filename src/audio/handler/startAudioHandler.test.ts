@@ -3,6 +3,7 @@ import { sessionSettingsFor } from '../../platform/mediaSession/sessionSettings'
 import { createFakeAudioEngineFactory } from '../../platform/testing/fakeAudioEngine';
 import { createFakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
+import { PlaceKeeper } from '../../app/place/PlaceKeeper';
 import { ActivePlayerHolder } from '../ActivePlayerHolder';
 import type { QueueItem } from '../QueueItem';
 import { startAudioHandler } from './startAudioHandler';
@@ -27,7 +28,13 @@ function context() {
   return {
     audioEngine,
     mediaSession,
-    deps: { platform, activePlayerHolder: new ActivePlayerHolder(), sessionSettings },
+    deps: {
+      platform,
+      activePlayerHolder: new ActivePlayerHolder(),
+      sessionSettings,
+      placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
+      route: '/player',
+    },
   };
 }
 

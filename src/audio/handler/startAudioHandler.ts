@@ -1,6 +1,8 @@
+import type { PlaceKeeper } from '../../app/place/PlaceKeeper';
 import type { Platform } from '../../platform/Platform';
 import type { SessionSettings } from '../../platform/mediaSession/sessionSettings';
 import type { ActivePlayerHolder } from '../ActivePlayerHolder';
+import { keepSessionPlace } from '../playerPlace';
 import type { QueueItem } from '../QueueItem';
 import type { AudioHandler } from './AudioHandler';
 import { BackgroundAudioHandler } from './BackgroundAudioHandler';
@@ -9,6 +11,9 @@ export interface AudioHandlerDeps {
   readonly platform: Platform;
   readonly activePlayerHolder: ActivePlayerHolder;
   readonly sessionSettings: SessionSettings;
+  readonly placeKeeper: Pick<PlaceKeeper, 'keep'>;
+  /** The player that starts the session. */
+  readonly route: string;
 }
 
 /**
@@ -20,7 +25,7 @@ export async function startAudioHandler(
   index: number,
   tracks: readonly QueueItem[],
 ): Promise<AudioHandler> {
-  const { platform, activePlayerHolder, sessionSettings } = deps;
+  const { platform, activePlayerHolder, sessionSettings, placeKeeper, route } = deps;
   const engines = await platform.audioEngine();
   const handler = await platform.mediaSession.register(
     sessionSettings,
@@ -30,6 +35,7 @@ export async function startAudioHandler(
         activePlayerHolder,
         settings: sessionSettings,
         logs: platform.logs,
+        keepPlace: keepSessionPlace(placeKeeper, route, activePlayerHolder),
       }),
   );
   void handler.start(tracks, index);

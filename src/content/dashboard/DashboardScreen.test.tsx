@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function showDashboard(config: DashboardActivityConfig = dashboardActivity) {
-  return renderInApp(<DashboardScreen config={config} />);
+function showDashboard(config: DashboardActivityConfig = dashboardActivity, handedOver?: string) {
+  return renderInApp(<DashboardScreen config={config} />, { handedOver });
 }
 
 const header = () => screen.getByTestId('dashboard-header');
@@ -88,5 +88,45 @@ describe('DashboardScreen', () => {
     await vi.waitFor(() => expect(grid.closest('[inert]')).not.toBeNull());
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Close search' })));
     expect(grid.closest('[inert]')).toBeNull();
+  });
+});
+
+describe("DashboardScreen across a reload of the app's own", () => {
+  const field = () => screen.findByRole('textbox', { name: 'Search' });
+  const searchKey = `search ${dashboardActivity.route}`;
+
+  async function reloadedWith(type: (field: HTMLElement) => Promise<void>) {
+    const app = showDashboard();
+    await userEvent.click(within(header()).getByRole('button', { name: 'Search' }));
+    await type(await field());
+    app.placeKeeper.reload();
+    app.unmount();
+    return app.platform.reloads[0]!;
+  }
+
+  it('comes back with the search open on its text, and its results', async () => {
+    const handedOver = await reloadedWith((input) => userEvent.type(input, 'florrin sound 3'));
+    showDashboard(dashboardActivity, handedOver);
+    expect(await field()).toHaveValue('florrin sound 3');
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(await within(results).findByRole('button', { name: 'Florrin Sounds' })).toBeVisible();
+  });
+
+  it('keeps nothing of a search closed before the reload', async () => {
+    const handedOver = await reloadedWith(async (input) => {
+      await userEvent.type(input, 'florrin');
+      await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    });
+    expect(JSON.parse(handedOver)).not.toHaveProperty([searchKey]);
+  });
+
+  it('starts with the search closed on an unreadable text, and says so', async () => {
+    const app = showDashboard(dashboardActivity, JSON.stringify({ [searchKey]: ['florrin'] }));
+    await vi.waitFor(() =>
+      expect(app.platform.logs.deviceLines).toEqual([
+        'The kept search text was unreadable; the search starts closed',
+      ]),
+    );
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ export interface AppHarness extends RenderResult {
   readonly platform: FakePlatform;
   readonly navigator: StackNavigator;
   readonly dispatcher: BackDispatcher;
+  readonly placeKeeper: PlaceKeeper;
   /** Route names pushed after the first page, in order. */
   readonly pushed: string[];
   /** Activities the navigation chain ran for (type name and route). */
@@ -31,6 +32,8 @@ export interface HarnessOptions {
   readonly appConfig?: AppConfig;
   /** Pages below the one under test, so that it can go back. */
   readonly pagesBelow?: number;
+  /** What a reload of the app's own handed over to this page. */
+  readonly handedOver?: string;
 }
 
 /**
@@ -40,6 +43,7 @@ export interface HarnessOptions {
 export function renderInApp(ui: ReactElement, options: HarnessOptions = {}): AppHarness {
   const appConfig = options.appConfig ?? builtConfig;
   const platform = createFakePlatform();
+  if (options.handedOver !== undefined) platform.handOver(options.handedOver);
   const pushed: string[] = [];
   const navigations: string[] = [];
   const navigator = new StackNavigator(
@@ -76,13 +80,14 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}): App
     },
     onNavigated: () => {},
   });
+  const placeKeeper = new PlaceKeeper(platform.lifecycle, platform.logs);
   const services = {
     appConfig,
     platform,
     coordinator,
     activePlayerHolder: new ActivePlayerHolder(),
     composition: testComposition,
-    placeKeeper: new PlaceKeeper(platform.lifecycle, platform.logs),
+    placeKeeper,
   };
   const result = render(
     <AppServicesProvider services={services}>
@@ -100,6 +105,7 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}): App
     platform,
     navigator,
     dispatcher,
+    placeKeeper,
     pushed,
     navigations,
     back: () => dispatcher.dispatch(),
