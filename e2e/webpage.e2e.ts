@@ -103,10 +103,17 @@ describe('the privacy page', () => {
     'asset:///http://other.test/page.html',
     'asset:///\\\\other.test/page.html',
     'asset:///%5C%5Cother.test/page.html',
-  ])('shows the error page for %s and fetches nothing from another origin', async (address) => {
+    // Decoded, a tab, newline or return that the URL parser drops, leaving "//evil.example/…".
+    'asset:///.%09///evil.example/page.html',
+    'asset:///.%0a///evil.example/page.html',
+    'asset:///.%0D///evil.example/page.html',
+    'asset:///.\t///evil.example/page.html',
+  ])('shows the error page for %j and fetches nothing from another origin', async (address) => {
     const { page, context } = app;
     const foreign: string[] = [];
-    await context.route('http://other.test/**', (route) => {
+    // Every host but the app's own answers with a page of its own, which a leak would show.
+    await context.route('**/*', (route) => {
+      if (new URL(route.request().url()).hostname === '127.0.0.1') return route.fallback();
       foreign.push(route.request().url());
       return route.fulfill({
         contentType: 'text/html',
@@ -122,8 +129,11 @@ describe('the privacy page', () => {
       body.prepend(injected);
     }, address);
     await link(frame, 'Injected link').click();
-    await webPage(page).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    const errorPage = webPage(page).getByRole('heading', { name: 'This page could not be loaded' });
+    // Whichever comes: the error page, or the other origin's page where the address leaked.
+    await errorPage.or(webPage(page).getByRole('heading', { name: 'Another origin' })).waitFor();
     expect(foreign).toEqual([]);
+    expect(await errorPage.isVisible()).toBe(true);
   });
 
   it('reloads the page when pulled down from its top', async () => {

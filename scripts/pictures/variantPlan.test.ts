@@ -48,6 +48,20 @@ describe('planVariants', () => {
     expect(plan.manifest).toEqual({});
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('cards/missing.jpg'));
   });
+
+  it.each(['../public/cards/a.jpg', 'cards/./a.jpg', 'cards/a.jpg\t', '\tcards/a.jpg'])(
+    'reports %j, which is not a packaged path, and never reads it',
+    async (picture) => {
+      const warn = vi.fn();
+      const plan = await planVariants(
+        path.join(folder, 'public'),
+        [{ path: picture, box: { width: 402, height: 201 } }],
+        warn,
+      );
+      expect(plan.manifest).toEqual({});
+      expect(warn).toHaveBeenCalledWith(`Picture ${picture} left unconverted: not a packaged file`);
+    },
+  );
 });
 
 describe('the variant encoder', () => {

@@ -9,6 +9,7 @@ import {
   type PictureVariantSet,
   type VariantFormat,
 } from '../../src/app/pictures/PictureVariants.ts';
+import { isPackagedPath } from '../../src/platform/assets/packagedPath.ts';
 import { pictureDimensions, variantKey } from './variantEncoder.ts';
 
 /** One copy to make: where it goes in the build, from which picture, how wide, in what format. */
@@ -42,7 +43,8 @@ export function variantPath(picture: string, width: number, format: VariantForma
 
 /**
  * Decides the copies of every used picture: the widths that cover each of its boxes at each
- * density, in every format. A picture that is not in `publicDir` is reported and left as it is.
+ * density, in every format. A picture that is not in `publicDir` is reported and left as it is;
+ * so is one whose path is not a packaged path (the runtime's one rule), which is never read.
  */
 export async function planVariants(
   publicDir: string,
@@ -56,6 +58,10 @@ export async function planVariants(
   for (const [picture, pictureBoxes] of boxes) {
     let source: Buffer;
     let size: Box;
+    if (!isPackagedPath(picture)) {
+      warn(`Picture ${picture} left unconverted: not a packaged file`);
+      continue;
+    }
     try {
       source = await readFile(path.join(publicDir, picture));
       size = await pictureDimensions(source);

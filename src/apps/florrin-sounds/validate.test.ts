@@ -176,3 +176,38 @@ describe('validateAppConfig', () => {
     expect(problems).toEqual([{ field, message: expect.stringMatching(message) }]);
   });
 });
+
+describe('the start-up check of packaged paths', () => {
+  const playerCard = playerEntry.cards.get(dashboardRoute)!;
+  const withCardPicture = (image: string): Partial<AppConfig> => ({
+    activities: [
+      new ActivityEntry(
+        playerEntry.config,
+        new Map([[dashboardRoute, playerCard.copyWith({ image })]]),
+      ),
+      ...appConfig.activities.slice(1),
+    ],
+  });
+
+  // Each passed the check as written, while the URL parser drops tabs and newlines and trims the
+  // ends; the app then drew the picture from another origin or stopped with "Not a packaged file".
+  it.each([
+    '.\t///evil.example/a.jpg',
+    '\t//evil.example/x.jpg',
+    '\n//evil.example/x.jpg',
+    'downloaded_assets/a.jpg\r',
+    ' //evil.example/x.jpg',
+    'asset:///.\t///evil.example/a.jpg',
+    'downloaded_assets/a\u0000.jpg',
+    'downloaded_assets/',
+    '.',
+    '',
+  ])('refuses the card picture %j', (image) => {
+    expect(validateAppConfig({ ...appConfig, ...withCardPicture(image) })).toEqual([
+      {
+        field: `activities[0].cards["${dashboardRoute}"].image`,
+        message: expect.stringMatching(/is not a file of the app's package/),
+      },
+    ]);
+  });
+});

@@ -3,10 +3,11 @@ export interface Assets {
   /**
    * Address of an asset for the platform's views (img src, audio src, CSS url), relative to the
    * app's page; resolve it against the page for an absolute one (an iframe's base). Throws for a
-   * path that does not stay inside the app's own files (another origin, `..`, backslashes).
+   * path that is not a packaged path (`packagedPath.ts`): one that does not resolve to a file
+   * inside the app's own folder (another origin, `..`, backslashes, control characters, a folder).
    */
   url(path: string): string;
-  /** Bytes of an asset; fails when it does not exist or is not one of the app's files. */
+  /** Bytes of an asset; fails when it does not exist or is not a packaged path. */
   load(path: string): Promise<ArrayBuffer>;
   loadText(path: string): Promise<string>;
 }

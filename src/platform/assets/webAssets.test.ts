@@ -22,6 +22,7 @@ describe('web assets', () => {
     'HTTPS://other.test/page.html',
     '\\\\other.test/page.html',
     '\\/other.test/page.html',
+    '/\\other.test/page.html',
     '%5C%5Cother.test/page.html',
     'downloaded_assets/%5c..%5c..%5cindex.html',
     '../secret.html',
@@ -33,7 +34,18 @@ describe('web assets', () => {
     'javascript:alert(1)',
     'data:text/html,<p>x</p>',
     'downloaded_assets/%E0%A4%A.html',
-  ])('refuses %s, and loads nothing for it', async (path) => {
+    // The URL parser drops tabs and newlines and trims the ends: these would leave "//other.test".
+    '.\t///other.test/page.html',
+    '.\n///other.test/page.html',
+    '\t//other.test/page.html',
+    ' //other.test/page.html',
+    '\u0000//other.test/page.html',
+    'downloaded_assets/page\u0000.html',
+    '.%09///other.test/page.html',
+    'downloaded_assets/',
+    '.',
+    '',
+  ])('refuses %j, and loads nothing for it', async (path) => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     const assets = createWebAssets('https://app.test/app/index.html');
@@ -41,5 +53,10 @@ describe('web assets', () => {
     await expect(assets.loadText(path)).rejects.toThrow('Not a packaged file');
     await expect(assets.load(path)).rejects.toThrow('Not a packaged file');
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('refuses the path found by fuzzing, which left "//evil.example/a.jpg" as the address', () => {
+    const assets = createWebAssets('http://127.0.0.1:4320/app/');
+    expect(() => assets.url('.\t///evil.example/a.jpg')).toThrow('Not a packaged file');
   });
 });

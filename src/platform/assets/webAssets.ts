@@ -1,13 +1,14 @@
 import type { Assets } from './Assets';
-import { isPackagedPath } from './packagedPath';
+import { packagedFileUrl } from './packagedPath';
 
 /**
  * Packaged assets are the app's own static files, beside its page. Paths come from pages too (a
- * packaged page's links, deep links), so a path resolves only to a file inside the app's folder:
- * one that names another origin (`http://…`, `\\host`), climbs out with `..` (also
- * percent-encoded) or carries a backslash fails instead. Addresses are given relative to that
- * folder, so the markup that the build draws for the first screen holds the same addresses as the
- * page's own drawing, wherever the app is served from.
+ * packaged page's links, deep links), so every path goes through the one rule of
+ * `packagedPath.ts`: it resolves only to a file inside the app's folder on the app's origin, and
+ * one that names another origin (`http://…`, `\\host`, a tab or newline that the URL parser drops
+ * to leave `//host`), climbs out with `..` (also percent-encoded) or names a folder fails instead.
+ * Addresses are given relative to that folder, so the markup that the build draws for the first
+ * screen holds the same addresses as the page's own drawing, wherever the app is served from.
  */
 export function createWebAssets(baseUrl: string = document.baseURI): Assets {
   const folder = new URL('./', baseUrl);
@@ -24,14 +25,9 @@ export function createWebAssets(baseUrl: string = document.baseURI): Assets {
   };
 }
 
-/** The file's address relative to `folder`, checked to stay inside it. */
+/** The file's address relative to `folder`; throws for a path that is not a packaged path. */
 function packagedFileAddress(folder: URL, path: string): string {
-  const relative = path.replace(/^\/+/, '');
-  const resolved = new URL(relative, folder);
-  const inside =
-    resolved.origin === folder.origin &&
-    resolved.pathname.startsWith(folder.pathname) &&
-    isPackagedPath(relative);
-  if (!inside) throw new Error(`Not a packaged file: ${path}`);
+  const resolved = packagedFileUrl(folder, path);
+  if (!resolved) throw new Error(`Not a packaged file: ${path}`);
   return resolved.href.slice(folder.href.length);
 }

@@ -1,3 +1,4 @@
+import { isPackagedPath } from '../assets/packagedPath';
 import { RingtonePlatformError, type RingtoneComponent } from './RingtoneComponent';
 import { RingtoneManager } from './ringtonePlugin';
 
@@ -12,8 +13,12 @@ async function platformCall<T>(call: () => Promise<T>): Promise<T> {
 export function createNativeRingtones(): RingtoneComponent {
   return {
     sdkLevel: async () => (await platformCall(() => RingtoneManager.getSdkLevel())).value,
-    setFromAsset: async (kind, path) =>
-      (await platformCall(() => RingtoneManager.setFromAsset({ kind, path }))).value,
+    // The shell reads the sound from its own copy of the packaged files; a path that the one
+    // rule of the assets refuses never reaches it.
+    setFromAsset: async (kind, path) => {
+      if (!isPackagedPath(path)) throw new RingtonePlatformError(`Not a packaged file: ${path}`);
+      return (await platformCall(() => RingtoneManager.setFromAsset({ kind, path }))).value;
+    },
     setFromUrl: async (kind, url) =>
       (await platformCall(() => RingtoneManager.setFromUrl({ kind, url }))).value,
   };

@@ -228,6 +228,17 @@ describe('IframeWebView over the web assets', () => {
     `asset:///${folder}/../../../secret.html`,
     `asset:///${folder}/%2e%2e/%2E%2E/index.html`,
     `asset:///${folder}/..%2F..%2F..%2Fsecret.html`,
+    // Decoded, these carry a tab, newline or return that the URL parser would drop to leave
+    // "//evil.example/…": an address on another origin.
+    'asset:///.%09///evil.example/page.html',
+    'asset:///.%0a///evil.example/page.html',
+    'asset:///.%0D///evil.example/page.html',
+    'asset:///%09//evil.example/page.html',
+    'asset:///.\t///evil.example/page.html',
+    `asset:///${folder}/..%09/..%09/..%09/secret.html`,
+    `asset:///${folder}/faq.html%00.png`,
+    `asset:///${folder}/`,
+    'asset:///.',
   ])('loads nothing outside the app for %s, and reports a load error', async (url) => {
     const { props } = renderView({ assets: createWebAssets(`${appFolder}index.html`) });
     const view = await shownPage('Index');

@@ -13,8 +13,10 @@ export interface PackagedTarget {
 
 /**
  * The packaged file an address names; undefined for any other address. The path is the address
- * as written, not as the URL parser normalises it: `..` segments (also `%2e%2e`) stay in it, so
- * that the assets refuse them rather than quietly climbing to another file.
+ * as written, percent-decoded, not as the URL parser normalises it: `..` segments (also
+ * `%2e%2e`) and decoded tabs or newlines (`%09`, `%0a`) stay in it, so that the assets, which
+ * judge every path by the one rule of `packagedPath.ts`, refuse them rather than quietly
+ * resolving to another file or another origin.
  */
 export function packagedTarget(url: string): PackagedTarget | undefined {
   if (!url.startsWith(packagedRoot)) return undefined;
