@@ -21,7 +21,8 @@ export interface FlakyConnection {
   readonly lost: string[];
 }
 
-const isScript = (request: Request) => /\.js$/.test(new URL(request.url()).pathname);
+/** A module script's request: of its import, its preload or its script element, not a `fetch`. */
+const isScript = (request: Request) => request.resourceType() === 'script';
 const withoutQuery = (address: string) => address.split('?')[0];
 
 /**
@@ -46,7 +47,7 @@ export async function flakyConnection(
       lost.push(address);
       return new Promise<void>(() => {});
     }
-    const kept = failures === 'kept' && failedOnThisPage.has(address);
+    const kept = failures === 'kept' && isScript(request) && failedOnThisPage.has(address);
     if (kept || dropping?.test(withoutQuery(address))) {
       if (isScript(request)) failedOnThisPage.add(address);
       lost.push(address);
