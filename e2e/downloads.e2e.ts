@@ -217,7 +217,7 @@ describe.each(failedModuleRequests)(
         'goes live, tap and all, once $code gets through a connection that dropped it',
         async ({ files }) => {
           const { page, go } = await open(failures, false);
-              connection.drop(files);
+          connection.drop(files);
           await go();
           await card(page, 'Florrin Sounds').filter({ hasText: 'Play Now' }).click();
           await expect.poll(() => connection.lost.length).toBeGreaterThan(1);

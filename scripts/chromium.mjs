@@ -18,10 +18,39 @@ export function findChromium() {
 
 const isRoot = () => process.getuid?.() === 0;
 
+const installed = (debianPackage) => {
+  try {
+    execFileSync('dpkg', ['-s', debianPackage], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const aptInstall = (debianPackages) => {
+  execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '-q', '--no-install-recommends', ...debianPackages], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+};
+
+/**
+ * The tests of the first screen's fallback text need a system font with Arial's metrics, which
+ * the app's fallback faces are scaled from, as users' systems have one (Arial, Roboto). Debian's
+ * chromium no longer brings Liberation Sans along.
+ */
+const fontPackage = 'fonts-liberation';
+
 /** Installs Debian's chromium when it is missing and we may; otherwise explains how. */
 export function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
+  if (found && (!isRoot() || installed(fontPackage))) return found;
+  if (found) {
+    console.log('Installing Liberation Sans for the browser tests...');
+    aptInstall([fontPackage]);
+    return found;
+  }
   if (!isRoot()) {
     console.error(
       'Chromium is needed for the browser tests. Install it with:\n' +
@@ -31,10 +60,18 @@ export function ensureChromium() {
     return undefined;
   }
   console.log('Installing Debian chromium for the browser tests...');
-  execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
+  aptInstall(['chromium', fontPackage]);
   return findChromium();
+}
+
+/** What the binary says of its own version, e.g. "Chromium 156.0.8078.149 built on Debian…". */
+export function chromiumVersion(binary) {
+  try {
+    return execFileSync(binary, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch (error) {
+    return `an unknown version (${String(error)})`;
+  }
 }

@@ -3,11 +3,14 @@
 // "N passed, M failed" over all tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium } from './chromium.mjs';
+import { chromiumVersion, ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { runJavaTests } from './native/javaTests.mjs';
 
 ensureDependencies();
+// First, so that a run's log says at once which browser its browser tests ran in.
+const chromium = ensureChromium();
+if (chromium) console.log(`Browser tests run in ${chromiumVersion(chromium)} (${chromium})`);
 process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--require ./scripts/nodePolyfills.cjs']
   .filter(Boolean)
   .join(' ');
@@ -59,7 +62,6 @@ const java = runJavaTests();
 passed += java.passed;
 failed += java.failed;
 
-const chromium = ensureChromium();
 if (!chromium) {
   failed += 1;
 } else {
