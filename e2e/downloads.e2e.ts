@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLive, baseUrl, launchApp, type AppSession } from './support/browser';
+import { audio, play, waitFor, watchPlayer } from './support/player';
 import { failedModuleRequests, flakyConnection, type FlakyConnection } from './support/connection';
 
 let app: AppSession;
@@ -243,3 +244,39 @@ describe.each(failedModuleRequests)(
     });
   },
 );
+
+describe('where the page keeps a failure that only a reload gets past', () => {
+  it('never cuts a playing sound unasked: the panel says that trying again reloads, and does', async () => {
+    const { page, go } = await open('kept');
+    await watchPlayer(page);
+    await go();
+    await openPlayer(page);
+    const playing = await play(page);
+    await screen(page, 'Audio player page')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await screen(page, 'Audio player page').waitFor({ state: 'detached' });
+    // A file the privacy page imports, which the player did not need.
+    connection.drop(chunk('loadPackagedPage'));
+    await openPrivacyPage(page);
+    const panel = screen(page, 'Web view page').getByRole('alert');
+    await panel.getByRole('button', { name: 'Try again' }).waitFor();
+
+    connection.restore();
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await panel
+      .getByText(
+        'Its content could not be downloaded. Trying again reloads the app, which stops the sound.',
+      )
+      .waitFor();
+    const later = await waitFor(
+      () => audio(page),
+      (snapshot) => snapshot.currentTime > playing.currentTime + 0.5,
+    );
+    expect(later.paused).toBe(false);
+
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await privacyPageShown(page);
+    expect(await stopped(page).count()).toBe(0);
+  });
+});
