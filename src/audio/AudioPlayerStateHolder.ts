@@ -204,13 +204,8 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   async startPlayback(index: number, tracks: readonly QueueItem[]): Promise<void> {
     const track = tracks[index];
     if (!track) return;
-    this.cancel('combined');
-    await this.retireHandler();
-    let handler: AudioHandler;
-    try {
-      handler = await this.startHandler(index, tracks);
-    } catch (error) {
-      this.debug(String(error));
+    const handler = await this.replaceHandler(index, tracks);
+    if (!handler) {
       this.showNewSession(track, index, tracks);
       this.update({ status: ActivePlayerStatus.error, error: startFailure });
       return;
@@ -232,6 +227,21 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     await this.restartArtwork(handler);
   }
 
+  /** Ends the running session and starts one on `tracks` at `index`; undefined where that failed. */
+  private async replaceHandler(
+    index: number,
+    tracks: readonly QueueItem[],
+  ): Promise<AudioHandler | undefined> {
+    this.cancel('combined');
+    await this.retireHandler();
+    try {
+      return await this.startHandler(index, tracks);
+    } catch (error) {
+      this.debug(String(error));
+      return undefined;
+    }
+  }
+
   /**
    * Starts a session for this player on its tracks at `index` without playing it: the session
    * that a reload of the app's own cut short comes back at `point`, paused, for the user's tap
@@ -241,14 +251,9 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     const tracks = this.state.tracks;
     const track = tracks[index];
     if (!track) return;
-    this.cancel('combined');
-    await this.retireHandler();
-    let handler: AudioHandler;
-    try {
-      handler = await this.startHandler(index, tracks);
-    } catch (error) {
+    const handler = await this.replaceHandler(index, tracks);
+    if (!handler) {
       // The press of play tries to start a session again.
-      this.debug(String(error));
       this.selectTrack(index);
       return;
     }
