@@ -167,6 +167,22 @@ describe('the first screen drawn into the page', () => {
     await card(page, 'Privacy Policy').waitFor();
   });
 
+  it('shows cards, not empty cells, when scrolled to its end before the app is live', async () => {
+    const { page } = await openHeldBack();
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const emptyRows = await scroller(page).evaluate((element) => {
+      const { left, width, top, bottom } = element.getBoundingClientRect();
+      const empty: number[] = [];
+      for (let y = Math.ceil(top); y < bottom; y += 10) {
+        const there = document.elementFromPoint(left + width / 2, y);
+        if (!there?.closest('[role="listitem"]')) empty.push(y);
+      }
+      return empty;
+    });
+    expect(emptyRows).toEqual([]);
+    expect(await card(page, 'Privacy Policy').isVisible()).toBe(true);
+  });
+
   it('is never seen unmirrored on a device set to Hebrew, which gets its mirrored screen', async () => {
     const { page, release } = await openHeldBack({ locale: 'he-IL' });
     expect(await grid(page).isVisible()).toBe(false);
