@@ -63,6 +63,63 @@ const layoutShifts = (page: Page) =>
 const troubleLines = (session: AppSession) =>
   session.consoleLines.filter((line) => /hydrat|drawn again|react\.dev\/errors|error/i.test(line));
 
+/** Holds React DOM's client back until the returned function is called. */
+async function holdReactDom(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/client-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Records the store pages that link cards open (in the browser, in a new browsing context). */
+async function recordStorePages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { storePages: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const storePages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { storePages: string[] }).storePages);
+const storePage = (name: string) =>
+  expect.stringMatching(new RegExp(`id=com\\.quibapps\\.${name}$`));
+
+const takeOverMarker = 'taking over the first screen';
+
+/**
+ * Holds the task in which the app attaches to its container (and takes the drawing over, or draws
+ * its own) until an input event waits: the app's first listener on the container is added in that
+ * task. A tap queued meanwhile reaches the page right after that task, while the take-over runs.
+ */
+async function holdTakeOverForInput(page: Page): Promise<void> {
+  await page.addInitScript((marker) => {
+    // Chromium's own (not in the DOM typings): whether input waits for the page's thread.
+    const { scheduling } = navigator as Navigator & { scheduling: { isInputPending(): boolean } };
+    const add = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, ...rest) {
+      if (this instanceof HTMLElement && this.id === 'root') {
+        EventTarget.prototype.addEventListener = add;
+        console.log(marker);
+        const since = performance.now();
+        while (!scheduling.isInputPending() && performance.now() - since < 20_000) {
+          // Nothing but the wait: the page is held until the test's input has been queued.
+        }
+      }
+      return add.apply(this, rest);
+    };
+  }, takeOverMarker);
+}
+
+/** The landmarks of the open pages, bottom of the stack first (covered pages stay mounted). */
+const openPages = (page: Page) =>
+  page.locator('main').evaluateAll((pages) => pages.map((main) => main.getAttribute('aria-label')));
+
 /** The screen above the banner strip, once its pictures and fonts are in. */
 async function screenAboveBanner(page: Page): Promise<Buffer> {
   await page.evaluate(async () => {
@@ -128,6 +185,81 @@ describe('the first screen drawn into the page', () => {
     expect(troubleLines(app!)).toEqual([]);
   });
 
+  // The older tap is kept by the page; the newer one reaches the app while it takes the drawing
+  // over, and React acts on it there and then.
+  it.each([
+    {
+      taps: 'a link card, then another',
+      older: (page: Page) => card(page, 'Tarvel Sounds'),
+      newer: (page: Page) => card(page, 'Morrick Sounds'),
+      stores: [storePage('morricksounds')],
+      pages: ['Dashboard page'],
+    },
+    {
+      taps: "the About button, then the player's card",
+      older: (page: Page) => page.getByRole('button', { name: 'About' }),
+      newer: (page: Page) => card(page, 'Florrin Sounds'),
+      stores: [],
+      pages: ['Dashboard page', 'Audio player page'],
+    },
+  ])('acts only on the newer of two taps around the take-over: $taps', async (row) => {
+    let releaseReactDom!: () => void;
+    const { page, release } = await openHeldBack({
+      prepare: async (held) => {
+        releaseReactDom = await holdReactDom(held);
+        await recordStorePages(held);
+        await holdTakeOverForInput(held);
+        const cdp = await held.context().newCDPSession(held);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      },
+    });
+    release();
+    await row.older(page).click();
+    const newer = (await row.newer(page).boundingBox())!;
+    await page.mouse.move(newer.x + newer.width / 2, newer.y + newer.height / 2);
+    await page.mouse.down();
+    const takingOver = page.waitForEvent('console', (line) => line.text() === takeOverMarker);
+    releaseReactDom();
+    await takingOver;
+    await page.mouse.up();
+
+    await appLive(page);
+    await expect.poll(() => openPages(page), { timeout: 10_000 }).toEqual(row.pages);
+    await expect.poll(() => storePages(page)).toEqual(row.stores);
+    // Long enough for the older tap to act, had it been kept.
+    await page.waitForTimeout(1_000);
+    expect(await openPages(page)).toEqual(row.pages);
+    expect(await storePages(page)).toEqual(row.stores);
+  });
+
+  it.each([
+    { control: 'a link card', tap: (page: Page) => card(page, 'Tarvel Sounds'), page: null },
+    {
+      control: 'the About button',
+      tap: (page: Page) => page.getByRole('button', { name: 'About' }),
+      page: 'About page',
+    },
+  ])(
+    'acts on $control tapped before live once live, where ads do not start as built',
+    async (row) => {
+      const { page, release } = await openHeldBack({
+        path: '?ads=ump:fail',
+        prepare: recordStorePages,
+      });
+      await row.tap(page).click();
+      release();
+      await appLive(page);
+      if (row.page) {
+        await page.getByRole('main', { name: row.page }).waitFor();
+      } else {
+        await expect.poll(() => storePages(page)).toEqual([storePage('tarvelsounds')]);
+      }
+      // Drawn anew: the tap acted on the new drawing's control, once.
+      await page.waitForTimeout(500);
+      expect(await storePages(page)).toHaveLength(row.page ? 0 : 1);
+    },
+  );
+
   it("goes live, tap and all, once React's code gets through a connection that dropped it", async () => {
     const dropped: string[] = [];
     let connected = false;
@@ -165,6 +297,22 @@ describe('the first screen drawn into the page', () => {
     // Cards beyond the drawn ones come as the grid scrolls.
     await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await card(page, 'Privacy Policy').waitFor();
+  });
+
+  it('shows cards, not empty cells, when scrolled to its end before the app is live', async () => {
+    const { page } = await openHeldBack();
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const emptyRows = await scroller(page).evaluate((element) => {
+      const { left, width, top, bottom } = element.getBoundingClientRect();
+      const empty: number[] = [];
+      for (let y = Math.ceil(top); y < bottom; y += 10) {
+        const there = document.elementFromPoint(left + width / 2, y);
+        if (!there?.closest('[role="listitem"]')) empty.push(y);
+      }
+      return empty;
+    });
+    expect(emptyRows).toEqual([]);
+    expect(await card(page, 'Privacy Policy').isVisible()).toBe(true);
   });
 
   it('is never seen unmirrored on a device set to Hebrew, which gets its mirrored screen', async () => {

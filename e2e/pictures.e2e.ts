@@ -128,7 +128,7 @@ function recordFirstFrame() {
       ...document.querySelectorAll('[role="list"][aria-label="Cards"] [role="listitem"]'),
     ].map((card) => {
       const box = card.getBoundingClientRect();
-      return [box.left, box.top, box.width, box.height];
+      return [Number(card.getAttribute('aria-posinset')), box.left, box.top, box.width, box.height];
     }),
     titles: [...document.querySelectorAll('[role="listitem"] span span')].map((text) => {
       const range = document.createRange();
@@ -165,7 +165,9 @@ describe('while fonts and pictures arrive', () => {
     });
     expect(await page.evaluate(() => document.fonts.check('700 30px Lato'))).toBe(true);
     expect(result.shifts).toEqual([]);
-    expect(result.last.cards).toEqual(result.first.cards);
+    // The drawn page holds more cards than the live grid keeps mounted near the top.
+    const firstAt = new Map(result.first.cards.map((box) => [box[0], box]));
+    expect(result.last.cards.map((box) => firstAt.get(box[0]))).toEqual(result.last.cards);
     result.last.titles.forEach((width, i) => {
       expect(Math.abs(width - result.first.titles[i]!) / width).toBeLessThan(0.04);
     });

@@ -178,6 +178,21 @@ describe('startApp on a page with the first screen that the build drew', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('acts, once live, on a tap made on a drawing that it draws anew', async () => {
+    const container = drawnPage();
+    fireEvent.click(tarvelCard(container));
+    const { platform, started } = startOn(container, {
+      umpChannel: {
+        deleteTCString: async () => {
+          throw new Error('no host channel');
+        },
+      },
+    });
+    await started;
+    await waitFor(() => expect(platform.openedLinks).toHaveLength(1));
+    expect(platform.openedLinks[0]).toMatch(/id=com\.quibapps\.tarvelsounds$/);
+  });
+
   it('shows the start-up error screen in place of the drawing when the configuration has faults', async () => {
     const container = drawnPage();
     const { started } = startOn(container, {}, { ...appConfig, initialRoute: '/nowhere' });

@@ -98,6 +98,7 @@ export async function startApp(
             platform.logs.deviceLog(
               `The first screen, or a part of it, was drawn again: ${String(error)}`,
             ),
+          log: platform.logs.deviceLog,
         });
       },
     });

@@ -8,6 +8,7 @@ import {
   hiddenFirstScreenAttribute,
   type FirstScreenTaps,
 } from './firstScreenGuard';
+import { KeptTap } from './KeptTap';
 
 /**
  * React DOM's client, the largest part of the start and the longest to evaluate, comes as code of
@@ -25,13 +26,15 @@ export interface FirstScreenAttach {
   readonly sameAsBuild: boolean;
   /** A drawing that could not be taken over and was made again. */
   readonly onRecoverableError: (error: unknown) => void;
+  /** The device log, told of a tap made before that the app cannot act on. */
+  readonly log: (message: string) => void;
 }
 
 /**
  * The page's container of the app, which may hold the first screen that the build drew. The app
  * takes that drawing over (hydrates it), so that nothing on it moves or flashes, and then acts on
  * the last tap made on it before. Where the drawing is hidden or differs from the app's own, the
- * app draws from scratch and such a tap is dropped.
+ * app draws from scratch, and such a tap acts on the same control of the app's own drawing.
  */
 export class FirstScreen {
   private readonly forgetTap: () => void;
@@ -55,29 +58,23 @@ export class FirstScreen {
     );
   }
 
-  async attach({ tree, sameAsBuild, onRecoverableError }: FirstScreenAttach): Promise<Root> {
+  async attach({ tree, sameAsBuild, onRecoverableError, log }: FirstScreenAttach): Promise<Root> {
     const { hydrateRoot } = await reactDomClient();
-    // From here on taps reach the app's own handlers, which React holds until it has hydrated.
-    this.taps?.stop();
     this.forgetTap();
+    const beforeReload = this.tapBeforeReload();
     if (sameAsBuild && this.shown) {
-      const tap = this.taps?.targets.at(-1) ?? this.tapBeforeReload();
-      // In a task of its own, which keeps the tap's work out of the take-over's task.
-      const onLive = () =>
-        setTimeout(() => {
-          if (tap instanceof Element && tap.isConnected) {
-            tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-          }
-        });
+      // From here on taps reach the app's own handlers: React finishes hydrating to act on one.
+      const kept = new KeptTap(this.container, this.taps, { redrawn: false, log, beforeReload });
       let root: Root | undefined;
       // A transition lets the hydration yield to the browser instead of holding it in one task.
       startTransition(() => {
-        root = hydrateRoot(this.container, tree(onLive), { onRecoverableError });
+        root = hydrateRoot(this.container, tree(kept.actWhenLive), { onRecoverableError });
       });
       return root!;
     }
     const root = await this.createRoot();
-    root.render(tree(() => {}));
+    const kept = new KeptTap(this.container, this.taps, { redrawn: true, log, beforeReload });
+    root.render(tree(kept.actWhenLive));
     return root;
   }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PictureVariantManifest } from '../../app/pictures/PictureVariants';
 import { dashboardActivity } from '../../apps/florrin-sounds/activities';
 import { appConfig } from '../../apps/florrin-sounds/appConfig';
@@ -75,6 +77,8 @@ function Scrolling(props: {
   );
 }
 
+const titles = (count: number) => Array.from({ length: count }, (_, i) => `Card ${i + 1}`);
+
 const drawnTitles = () =>
   within(screen.getByRole('list', { name: 'Cards' }))
     .queryAllByRole('listitem')
@@ -108,10 +112,10 @@ describe('CardGrid', () => {
     ]);
   });
 
-  it('draws what a tall phone shows first until it is laid out, as the build draws it', () => {
+  it('draws the first screens until it is laid out', () => {
     viewport.width = 0;
     render(<Scrolling cards={many} />);
-    expect(drawnTitles()).toEqual(['Card 1', 'Card 2', 'Card 3', 'Card 4', 'Card 5', 'Card 6']);
+    expect(drawnTitles()).toEqual(titles(12));
   });
 
   it('reserves the whole height before any picture loads', () => {
@@ -175,5 +179,32 @@ describe('CardGrid', () => {
   it('draws nothing for an empty list', () => {
     render(<Scrolling cards={[]} />);
     expect(screen.getByRole('list')).toBeEmptyDOMElement();
+  });
+});
+
+describe('CardGrid drawn by the build', () => {
+  // The page can be scrolled before it is live: the build draws the first screens, and the grid
+  // is no longer than what is drawn until the page has taken the drawing over.
+  it.each([
+    ['the ten configured cards', configured, 10, '2 / 10'],
+    ['the first screens of a thousand', many, 12, '2 / 12'],
+  ])('puts %s into the page, then is taken over at full length', async (_, cards, drawn, ratio) => {
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(<Scrolling cards={cards} />);
+    const list = within(container).getByRole('list', { name: 'Cards' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(drawn);
+    expect(list).toHaveStyle({ aspectRatio: ratio });
+
+    const onRecoverableError = vi.fn();
+    const root = await act(async () =>
+      hydrateRoot(container, <Scrolling cards={cards} />, { onRecoverableError }),
+    );
+    onTestFinished(() => {
+      act(() => root.unmount());
+      container.remove();
+    });
+    expect(onRecoverableError).not.toHaveBeenCalled();
+    expect(within(container).getByRole('list', { name: 'Cards' })).toBe(list);
+    expect(list).toHaveStyle({ aspectRatio: `2 / ${cards.length}` });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, type CSSProperties } from 'react';
 import { pictureSources } from '../../app/pictures/pictureSources';
+import { useTakenOver } from '../../app/startup/useTakenOver';
 import type { PictureVariantManifest } from '../../app/pictures/PictureVariants';
 import { assetPath } from '../../platform/assets/Assets';
 import { cardPictureSizes } from './cardPictureBox';
@@ -31,21 +32,26 @@ const sameIndices = (a: readonly number[], b: readonly number[]) =>
 const overscanShare = 0.5;
 
 /**
- * Height, in grid widths, of what a tall phone shows of the grid from its top. Until the grid has
- * been laid out (when the build draws the first screen, and in the page's first frame, which
- * takes over that drawing) it draws the cards of such a screen.
+ * Height, in grid widths, of the part that the grid draws until it has been laid out: a few
+ * screens of a tall phone from its top. The build draws that part into the page, where it can be
+ * scrolled before the app is live; until the page has taken the drawing over, the grid is no
+ * longer than that part, so that such a scroll never shows cells left empty. A configuration of
+ * a thousand cards puts no more cards than these into the page.
  */
-const firstScreenHeight = 3;
+const unmeasuredHeight = 6;
 
 const share = (part: number, whole: number) => `${(part / whole) * 100}%`;
 
-/** Where a tile sits, in shares of the grid, so that it is placed before any measurement. */
-function cellStyles(layout: GridLayout): CSSProperties[] {
+/**
+ * Where a tile sits, in shares of a grid `rows` cells long, so that it is placed before any
+ * measurement.
+ */
+function cellStyles(layout: GridLayout, rows: number): CSSProperties[] {
   return layout.tiles.map((tile) => ({
     insetInlineStart: share(tile.column, layout.columns),
     width: share(tile.columnSpan, layout.columns),
-    top: share(tile.row, layout.rows),
-    height: share(tile.rowSpan, layout.rows),
+    top: share(tile.row, rows),
+    height: share(tile.rowSpan, rows),
   }));
 }
 
@@ -83,7 +89,9 @@ export function CardGrid(props: CardGridProps) {
   const { cards, columns, scroller, imageUrl, pictures, onCardTap, label } = props;
   const grid = useRef<HTMLDivElement>(null);
   const layout = useMemo(() => layoutGrid(cards, columns), [cards, columns]);
-  const styles = useMemo(() => cellStyles(layout), [layout]);
+  const takenOver = useTakenOver();
+  const rows = takenOver ? layout.rows : Math.min(layout.rows, unmeasuredHeight * layout.columns);
+  const styles = useMemo(() => cellStyles(layout, rows), [layout, rows]);
   const pictureOf = useMemo(
     () => cardPictures(cards, layout, pictures, imageUrl),
     [cards, layout, pictures, imageUrl],
@@ -91,8 +99,8 @@ export function CardGrid(props: CardGridProps) {
   const select = useCallback(
     (viewport: GridViewport): readonly number[] => {
       if (viewport.width === 0) {
-        const firstScreen = { top: 0, height: firstScreenHeight };
-        return visibleTiles(layout, 1 / layout.columns, firstScreen, 0);
+        const unmeasured = { top: 0, height: unmeasuredHeight };
+        return visibleTiles(layout, 1 / layout.columns, unmeasured, 0);
       }
       const overscan = viewport.height * overscanShare;
       return visibleTiles(layout, viewport.width / layout.columns, viewport, overscan);
@@ -108,9 +116,7 @@ export function CardGrid(props: CardGridProps) {
       style={{
         position: 'relative',
         width: '100%',
-        ...(layout.rows > 0
-          ? { aspectRatio: `${layout.columns} / ${layout.rows}` }
-          : { height: 0 }),
+        ...(rows > 0 ? { aspectRatio: `${layout.columns} / ${rows}` } : { height: 0 }),
       }}
     >
       {drawn.map((index) => (
