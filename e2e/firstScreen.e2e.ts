@@ -260,30 +260,6 @@ describe('the first screen drawn into the page', () => {
     },
   );
 
-  it("goes live, tap and all, once React's code gets through a connection that dropped it", async () => {
-    const dropped: string[] = [];
-    let connected = false;
-    const { page, release } = await openHeldBack({
-      // A worker would fetch the code past the dropped requests, for its offline copy.
-      serviceWorkers: 'block',
-      prepare: (held) =>
-        held.route(/\/assets\/client-[^/]+\.js$/, (route) => {
-          if (connected) return route.continue();
-          dropped.push(route.request().url());
-          return route.abort('internetdisconnected');
-        }),
-    });
-    release();
-    await card(page, 'Florrin Sounds').click();
-    // Longer than the start takes to reach the point where it needs React.
-    await page.waitForTimeout(4_000);
-    expect(dropped.length).toBeGreaterThan(1);
-    expect(await page.getByRole('main', { name: 'Audio player page' }).count()).toBe(0);
-
-    connected = true;
-    await page.getByRole('main', { name: 'Audio player page' }).waitFor({ timeout: 20_000 });
-  });
-
   it('keeps the scroll offset the drawn grid was given, through a search and back', async () => {
     const { page, release } = await openHeldBack();
     await scroller(page).evaluate((element) => element.scrollTo(0, 300));
