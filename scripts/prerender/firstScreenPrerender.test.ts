@@ -13,10 +13,10 @@ describe('the page the build writes', () => {
     const html = withFirstScreen(page, {
       markup: "<main>$& cost $'</main>",
       head: '<style>.a{content:"$1"}</style>',
-      guardScript: 'guard();',
+      guardScript: 'guard( "x" );',
     });
     expect(html).toContain('<div id="root"><main>$& cost $\'</main></div>');
-    expect(html).toContain('<script>guard();</script><style>.a{content:"$1"}</style></head>');
+    expect(html).toContain('<script>guard(`x`);</script><style>.a{content:"$1"}</style></head>');
   });
 
   it('runs the module script after the first paint, having preloaded it', () => {
@@ -24,7 +24,7 @@ describe('the page the build writes', () => {
     expect(html).not.toContain('<script type="module"');
     expect(html).toContain('<link rel="modulepreload" crossorigin href="./assets/index-abc.js">');
     expect(html).toMatch(
-      /<script>\(function runAfterFirstPaint[^]*\("\.\/assets\/index-abc\.js"\);<\/script><\/body>/,
+      /<script>\(function[^<]*\)\(`\.\/assets\/index-abc\.js`\);<\/script><\/body>/,
     );
   });
 

@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, minifySync, type Plugin, type ResolvedConfig } from 'vite';
 
 interface DrawnFirstScreen {
   readonly markup: string;
@@ -97,7 +97,7 @@ export function withFirstScreen(html: string, drawn: DrawnFirstScreen): string {
   }
   // Replaced by functions: the drawing's text may hold the patterns of a replacement string.
   return html
-    .replace('</head>', () => `<script>${drawn.guardScript}</script>${drawn.head}</head>`)
+    .replace('</head>', () => `${inlineScript(drawn.guardScript)}${drawn.head}</head>`)
     .replace(container, () => `<div id="root">${drawn.markup}</div>`);
 }
 
@@ -147,6 +147,16 @@ function runAfterFirstPaint(src: string): void {
   else requestAnimationFrame(() => setTimeout(run));
 }
 
+/** A script written into the page, minified: the page's bytes are part of the first load. */
+function inlineScript(code: string): string {
+  const { code: minified, errors } = minifySync('inline.js', code, {
+    compress: true,
+    mangle: true,
+  });
+  if (errors.length > 0) throw new Error(`An inline script does not minify: ${errors[0]!.message}`);
+  return `<script>${minified.trim()}</script>`;
+}
+
 const moduleScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /** The page's module script turned into a preload, and run after the first paint. */
@@ -159,6 +169,6 @@ export function withScriptAfterFirstPaint(html: string): string {
     .replace(moduleScript, () => `<link rel="modulepreload" crossorigin href="${src}">`)
     .replace(
       '</body>',
-      () => `<script>(${runAfterFirstPaint.toString()})(${JSON.stringify(src)});</script></body>`,
+      () => `${inlineScript(`(${runAfterFirstPaint.toString()})(${JSON.stringify(src)});`)}</body>`,
     );
 }
