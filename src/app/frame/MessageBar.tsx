@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
@@ -9,11 +10,15 @@ import { messageDurationMs } from './Messenger';
 /** A downward drag this long dismisses the message. */
 const dismissDistance = 40;
 
-/** One message of the screen's message bar, on the error colour for errors. */
+/**
+ * One message of the screen's message bar, on the error colour for errors. A message with an
+ * action stays until the user takes it or sends the message away.
+ */
 export function MessageBar(props: {
   message: Message;
   open: boolean;
   onDismiss: () => void;
+  onAction: () => void;
   onGone: () => void;
 }) {
   const theme = useTheme();
@@ -25,7 +30,7 @@ export function MessageBar(props: {
   return (
     <Snackbar
       open={props.open}
-      autoHideDuration={messageDurationMs}
+      autoHideDuration={props.message.action ? null : messageDurationMs}
       onClose={(_event, reason) => {
         // Like the platform's snack bars, taps elsewhere on the screen leave it in place.
         if (reason !== 'clickaway') props.onDismiss();
@@ -36,6 +41,13 @@ export function MessageBar(props: {
       <SnackbarContent
         {...swipe.handlers}
         message={props.message.text}
+        action={
+          props.message.action ? (
+            <Button color="inherit" size="small" onClick={props.onAction}>
+              {props.message.action.label}
+            </Button>
+          ) : undefined
+        }
         sx={{
           ...theme.typography.subtitle1,
           ...colours,
@@ -61,6 +73,8 @@ function useSwipeDown(onDismiss: () => void) {
     offset,
     handlers: {
       onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+        // Held, the pointer would bring its click to the bar instead of the action's button.
+        if (event.target instanceof Element && event.target.closest('button')) return;
         start.current = event.clientY;
         event.currentTarget.setPointerCapture?.(event.pointerId);
       },

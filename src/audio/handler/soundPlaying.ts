@@ -1,3 +1,4 @@
+import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
 
 /** Whether the background handler is playing a sound now, whichever screen started it. */
@@ -6,4 +7,23 @@ export function soundPlaying(slot: AudioHandlerSlot = audioHandlerSlot): boolean
   // The handler's streams replay their latest value at once to a new subscriber.
   slot.handler?.playbackState.subscribe((state) => (playing = state.playing)).unsubscribe();
   return playing;
+}
+
+/**
+ * Calls `listener` with whether a sound is heard now, then each time that changes, whichever
+ * handler plays it; returns the unsubscribe.
+ */
+export function watchSoundPlaying(
+  listener: (playing: boolean) => void,
+  slot: AudioHandlerSlot = audioHandlerSlot,
+): () => void {
+  const subscription = slot.handlers
+    .pipe(
+      switchMap((handler) =>
+        handler ? handler.playbackState.pipe(map((state) => state.playing)) : of(false),
+      ),
+      distinctUntilChanged(),
+    )
+    .subscribe(listener);
+  return () => subscription.unsubscribe();
 }

@@ -1,0 +1,37 @@
+import { useContext, useEffect } from 'react';
+import { useMessenger } from '../frame/Messenger';
+import { usePageOnTop } from '../navigation/PageOnTop';
+import { useHolderState } from '../state/useHolderState';
+import { NewBuildContext } from './NewBuildContext';
+import type { NewBuildTakeOver } from './NewBuildTakeOver';
+
+export const newBuildText = 'A new version is ready';
+export const reloadLabel = 'Reload';
+export const heldElsewhereText =
+  "The app's player is open in another tab; the new version waits for it";
+
+/** Offers a new build on the screen's message bar while the screen is on top; draws nothing. */
+export function NewBuildNotice() {
+  const takeOver = useContext(NewBuildContext);
+  return takeOver ? <Offer takeOver={takeOver} /> : null;
+}
+
+function Offer({ takeOver }: { takeOver: NewBuildTakeOver }) {
+  const offered = useHolderState(takeOver, (state) => state);
+  const onTop = usePageOnTop();
+  const messenger = useMessenger();
+  useEffect(() => {
+    if (!offered || !onTop) return;
+    return messenger.showMessage(newBuildText, {
+      label: reloadLabel,
+      onAction: () => {
+        void takeOver.accept().then((outcome) => {
+          if (outcome === 'heldElsewhere') messenger.showMessage(heldElsewhereText);
+          if (outcome === 'failed') messenger.showError();
+        });
+      },
+      onDismiss: () => takeOver.dismiss(),
+    });
+  }, [offered, onTop, messenger, takeOver]);
+  return null;
+}
