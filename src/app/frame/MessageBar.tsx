@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssColor } from '../theme/argb';
 import type { Message } from './Message';
 import { messageDurationMs } from './Messenger';
@@ -24,6 +24,13 @@ export function MessageBar(props: {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const swipe = useSwipeDown(props.onDismiss);
+  // A message closed before its bar came (taken back at once, or made to give way) never opens,
+  // so no closing transition would tell that it has gone.
+  const [closedFromTheStart] = useState(!props.open);
+  const { onGone } = props;
+  useEffect(() => {
+    if (closedFromTheStart) onGone();
+  }, [closedFromTheStart, onGone]);
   const colours = props.message.error
     ? { color: cssColor(scheme.onError), backgroundColor: cssColor(scheme.error) }
     : { color: cssColor(scheme.surface), backgroundColor: cssColor(scheme.onSurface) };

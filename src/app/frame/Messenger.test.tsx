@@ -129,6 +129,13 @@ describe('a message with an action', () => {
     expect(offer!.answers).toEqual([]);
   });
 
+  it('taken back before its bar could show, holds back none after it', async () => {
+    const messenger = showMessenger();
+    await show(() => offerOn(messenger).withdraw());
+    await show(() => messenger.showMessage('Ringtone set'));
+    expect(screen.getByText('Ringtone set')).toBeInTheDocument();
+  });
+
   it('makes way for a later message and comes back after it', async () => {
     const messenger = showMessenger();
     await show(() => offerOn(messenger));

@@ -7,7 +7,6 @@ import { FrameContent } from './FrameContent';
 import { FrameScaffold } from './FrameScaffold';
 import { useFrameEntries } from './frameEntries';
 import { SearchOverlay } from './SearchOverlay';
-import { NewBuildNotice } from '../update/NewBuildNotice';
 
 export interface ScreenFrameProps {
   /** The activity, possibly a copy with extra `actions`. */
@@ -34,7 +33,6 @@ function FrameBody(props: ScreenFrameProps) {
         <SearchOverlay search={search} />
       </FrameAppBarArea>
       <FrameContent search={search}>{props.children}</FrameContent>
-      <NewBuildNotice />
     </>
   );
 }
