@@ -14,7 +14,7 @@ import { sourceMapsAside } from './scripts/build/sourceMapsAside.ts';
 import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesTheme.ts';
 import { preloadStartupCode } from './scripts/build/preloadStartupCode.ts';
 import { sideEffectFreePackages } from './scripts/build/sideEffectFreePackages.ts';
-import { stableRuntimeChunk } from './scripts/build/stableRuntimeChunk.ts';
+import { releaseChunk } from './scripts/build/releaseChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -48,8 +48,8 @@ export default defineConfig(({ mode }) => {
       firstScreenPrerender({ pageRoot: root, entry: 'src/composition/renderFirstScreen.tsx' }),
       // The start awaits React DOM's client on its own (src/app/startup/FirstScreen.ts).
       preloadStartupCode(['react-dom/client']),
-      // An update downloads what changed: a new version leaves the on-demand chunks' names alone.
-      stableRuntimeChunk(),
+      // An update downloads what changed: a new version changes release.js only.
+      releaseChunk(),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.

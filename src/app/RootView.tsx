@@ -14,9 +14,7 @@ import { RouteTracker } from './navigation/RouteTracker';
 import { StackNavigator } from './navigation/StackNavigator';
 import { createRouteTable } from './routing/routeTable';
 import { AppThemeProvider } from './theme/AppThemeProvider';
-import { NewBuildContext } from './update/NewBuildContext';
-import { NewBuildTakeOver } from './update/NewBuildTakeOver';
-import { soundInUse } from './update/soundInUse';
+import { NewBuildProvider } from './update/NewBuildProvider';
 
 export interface RootViewProps {
   readonly appConfig: AppConfig;
@@ -60,24 +58,10 @@ function createShell({ appConfig, composition, platform, coordinator }: RootView
   };
 }
 
-/** When the page moves to a new build: the place it comes back to is the place keeper's. */
-function createNewBuildTakeOver({ services, navigator }: Shell): NewBuildTakeOver {
-  const { appConfig, platform, composition, placeKeeper } = services;
-  return new NewBuildTakeOver({
-    cache: platform.offlineCache,
-    lifecycle: platform.lifecycle,
-    inUse: soundInUse(navigator, appConfig.activities, composition),
-    reload: () => placeKeeper.reload(),
-    logs: platform.logs,
-  });
-}
-
 /** The top of the view tree: what every screen looks up, and the navigator of the app's pages. */
 export function RootView(props: RootViewProps) {
   const [shell] = useState(() => createShell(props));
-  const [newBuild] = useState(() => createNewBuildTakeOver(shell));
   useEffect(() => shell.backDispatcher.attach(), [shell]);
-  useEffect(() => newBuild.start(), [newBuild]);
   const { appConfig, platform } = shell.services;
   return (
     <AppServicesProvider services={shell.services}>
@@ -85,12 +69,12 @@ export function RootView(props: RootViewProps) {
       <LocaleProvider preferredLocales={props.preferredLocales}>
         <AppThemeProvider theme={appConfig.defaultTheme}>
           <BackDispatcherContext value={shell.backDispatcher}>
-            <NewBuildContext value={newBuild}>
+            <NewBuildProvider navigator={shell.navigator}>
               <NavigatorView
                 navigator={shell.navigator}
                 transition={platform.device.platform() === 'ios' ? 'slide' : 'rise'}
               />
-            </NewBuildContext>
+            </NewBuildProvider>
           </BackDispatcherContext>
         </AppThemeProvider>
       </LocaleProvider>

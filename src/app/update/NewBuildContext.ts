@@ -1,5 +1,8 @@
 import { createContext } from 'react';
 import type { NewBuildTakeOver } from './NewBuildTakeOver';
 
-/** The root view's decision about new builds; absent outside it (nothing is offered there). */
+/**
+ * The decision about a new build, once one has been found and the decision's code has come;
+ * absent until then, and outside the root view.
+ */
 export const NewBuildContext = createContext<NewBuildTakeOver | undefined>(undefined);

@@ -1,37 +1,17 @@
-import { useContext, useEffect } from 'react';
-import { useMessenger } from '../frame/Messenger';
-import { usePageOnTop } from '../navigation/PageOnTop';
-import { useHolderState } from '../state/useHolderState';
+import { useContext } from 'react';
+import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
+import { OnDemandView } from '../errors/OnDemandView';
 import { NewBuildContext } from './NewBuildContext';
-import type { NewBuildTakeOver } from './NewBuildTakeOver';
 
-export const newBuildText = 'A new version is ready';
-export const reloadLabel = 'Reload';
-export const heldElsewhereText =
-  "The app's player is open in another tab; the new version waits for it";
+// Its code comes with the decision about the new build, which is no part of the first load.
+const NewBuildOffer = retryableLazy(async () => (await import('./NewBuildOffer')).NewBuildOffer);
 
 /** Offers a new build on the screen's message bar while the screen is on top; draws nothing. */
 export function NewBuildNotice() {
   const takeOver = useContext(NewBuildContext);
-  return takeOver ? <Offer takeOver={takeOver} /> : null;
-}
-
-function Offer({ takeOver }: { takeOver: NewBuildTakeOver }) {
-  const offered = useHolderState(takeOver, (state) => state);
-  const onTop = usePageOnTop();
-  const messenger = useMessenger();
-  useEffect(() => {
-    if (!offered || !onTop) return;
-    return messenger.showMessage(newBuildText, {
-      label: reloadLabel,
-      onAction: () => {
-        void takeOver.accept().then((outcome) => {
-          if (outcome === 'heldElsewhere') messenger.showMessage(heldElsewhereText);
-          if (outcome === 'failed') messenger.showError();
-        });
-      },
-      onDismiss: () => takeOver.dismiss(),
-    });
-  }, [offered, onTop, messenger, takeOver]);
-  return null;
+  return takeOver ? (
+    <OnDemandView>
+      <NewBuildOffer takeOver={takeOver} />
+    </OnDemandView>
+  ) : null;
 }

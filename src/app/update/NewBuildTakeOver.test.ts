@@ -1,54 +1,49 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeLogs } from '../../platform/testing/fakeLogs';
 import { createFakeOfflineCache } from '../../platform/testing/fakeOfflineCache';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
+import type { Condition } from './Condition';
 import { NewBuildTakeOver } from './NewBuildTakeOver';
-import type { InUse } from './soundInUse';
 
-/** Whether the page plays a sound or has a player open, as the test sets it. */
-function fakeInUse() {
-  let inUse = false;
+/** A condition of the page that the test sets. */
+function fakeCondition(initial: boolean) {
+  let value = initial;
   const listeners = new Set<() => void>();
-  const use: InUse = {
-    now: () => inUse,
+  const condition: Condition = {
+    now: () => value,
     watch: (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
   };
-  return {
-    use,
-    set: (next: boolean) => {
-      inUse = next;
-      listeners.forEach((listener) => listener());
-    },
+  const set = (next: boolean) => {
+    value = next;
+    listeners.forEach((listener) => listener());
   };
+  return { condition, set };
 }
 
-function startedPage(options: { inUse?: boolean } = {}) {
+function startedPage(options: { inUse?: boolean; hidden?: boolean } = {}) {
   const cache = createFakeOfflineCache();
-  const platform = createFakePlatform();
-  const inUse = fakeInUse();
-  inUse.set(options.inUse ?? false);
+  const inUse = fakeCondition(options.inUse ?? false);
+  const hidden = fakeCondition(options.hidden ?? false);
   const logs = createFakeLogs();
   let reloads = 0;
   const takeOver = new NewBuildTakeOver({
     cache,
-    lifecycle: platform.lifecycle,
-    inUse: inUse.use,
+    inUse: inUse.condition,
+    hidden: hidden.condition,
     reload: () => reloads++,
     logs,
   });
-  const stop = takeOver.start();
+  takeOver.start();
   return {
     cache,
     takeOver,
-    stop,
     logs,
     reloads: () => reloads,
     setInUse: inUse.set,
-    hide: () => platform.emitLifecycle('paused'),
-    show: () => platform.emitLifecycle('resumed'),
+    hide: () => hidden.set(true),
+    show: () => hidden.set(false),
   };
 }
 
@@ -72,17 +67,19 @@ describe('when a page moves to a new build', () => {
     expect(page.reloads()).toBe(0);
   });
 
-  it('an idle page just opened on the older build moves at once', async () => {
-    const page = startedPage();
-    page.cache.announce({ atLoad: true });
+  it.each([
+    { page: 'an idle page just opened on the older build', atLoad: true, hidden: false },
+    { page: 'an idle page hidden when the build is found', atLoad: false, hidden: true },
+  ])('$page moves at once', async ({ atLoad, hidden }) => {
+    const page = startedPage({ hidden });
+    page.cache.announce({ atLoad });
     await settled();
     expect(page.reloads()).toBe(1);
     expect(page.takeOver.state).toBe(false);
   });
 
   it('a hidden page moves once its sound has stopped, not before', async () => {
-    const page = startedPage({ inUse: true });
-    page.hide();
+    const page = startedPage({ inUse: true, hidden: true });
     page.cache.announce({ atLoad: false });
     await settled();
     expect(page.cache.takeOvers()).toBe(0);
@@ -96,7 +93,8 @@ describe('when a page moves to a new build', () => {
     page.cache.announce({ atLoad: false });
     page.takeOver.dismiss();
     expect(page.takeOver.state).toBe(false);
-    page.show();
+    page.setInUse(true);
+    page.setInUse(false);
     expect(page.takeOver.state).toBe(false);
     page.hide();
     await settled();
@@ -112,9 +110,8 @@ describe('when a page moves to a new build', () => {
 
   describe('while another page holds the build', () => {
     it('a hidden idle page stays and tries again on the next change, not before', async () => {
-      const page = startedPage();
+      const page = startedPage({ hidden: true });
       page.cache.answerTakeOvers(false);
-      page.hide();
       page.cache.announce({ atLoad: false });
       await settled();
       expect(page.cache.takeOvers()).toBe(1);
@@ -150,17 +147,5 @@ describe('when a page moves to a new build', () => {
       'The new build could not take over: Error: InvalidStateError',
     ]);
     expect(page.reloads()).toBe(0);
-  });
-
-  it('holds the build while in use, and lets it go when not, or when stopped', () => {
-    const page = startedPage({ inUse: true });
-    expect(page.cache.holding()).toBe(1);
-    page.setInUse(true);
-    expect(page.cache.holding()).toBe(1);
-    page.setInUse(false);
-    expect(page.cache.holding()).toBe(0);
-    page.setInUse(true);
-    page.stop();
-    expect(page.cache.holding()).toBe(0);
   });
 });

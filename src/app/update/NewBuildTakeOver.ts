@@ -1,17 +1,17 @@
-import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import type { Logs } from '../../platform/logs/Logs';
 import type { NewBuild, OfflineCache } from '../../platform/offlineCache/OfflineCache';
 import { StateHolder } from '../state/StateHolder';
-import type { InUse } from './soundInUse';
+import type { Condition } from './Condition';
 import { takeOverStep } from './takeOverStep';
 
 /** How the user's acceptance of the new build ended. */
 export type AcceptOutcome = 'reloading' | 'heldElsewhere' | 'failed';
 
 export interface NewBuildTakeOverDeps {
-  readonly cache: Pick<OfflineCache, 'watchNewBuild' | 'hold' | 'takeOver'>;
-  readonly lifecycle: Pick<AppLifecycle, 'subscribe'>;
-  readonly inUse: InUse;
+  readonly cache: Pick<OfflineCache, 'watchNewBuild' | 'takeOver'>;
+  /** A sound plays or a player screen is open. */
+  readonly inUse: Condition;
+  readonly hidden: Condition;
   /** Loads the page again, on the new build, where the user is. */
   readonly reload: () => void;
   readonly logs: Pick<Logs, 'deviceLog'>;
@@ -20,18 +20,15 @@ export interface NewBuildTakeOverDeps {
 /**
  * Decides when this page moves to a new build of the app: never while a sound plays or a player
  * is open, unless the user accepts the notice; by itself when the page is hidden or has just
- * been opened on the older build. Meanwhile the page holds the build in use, so that no other
- * page makes the new one take over under it. Its state: whether the notice is offered.
+ * been opened on the older build. Its state: whether the notice is offered.
  */
 export class NewBuildTakeOver extends StateHolder<boolean> {
   private newBuild: NewBuild | undefined;
   /** The page was opened on the older build and has not yet looked at the new one. */
   private justOpened = false;
-  private hidden = false;
   private declined = false;
   /** A take-over is under way, or done and the page reloading. */
   private switching = false;
-  private releaseHold: (() => void) | undefined;
 
   constructor(private readonly deps: NewBuildTakeOverDeps) {
     super(false);
@@ -40,25 +37,15 @@ export class NewBuildTakeOver extends StateHolder<boolean> {
   /** Follows the page and the cache until the returned stop. */
   start(): () => void {
     const stops = [
-      this.deps.inUse.watch(() => this.onUseChanged()),
-      this.deps.lifecycle.subscribe((state) => {
-        this.hidden = state === 'paused';
-        this.decide();
-      }),
-    ];
-    this.onUseChanged();
-    stops.push(
+      this.deps.inUse.watch(() => this.decide()),
+      this.deps.hidden.watch(() => this.decide()),
       this.deps.cache.watchNewBuild((build) => {
         this.newBuild = build;
         this.justOpened = build.atLoad;
         this.decide();
       }),
-    );
-    return () => {
-      stops.forEach((stop) => stop());
-      this.releaseHold?.();
-      this.releaseHold = undefined;
-    };
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   /** The user accepted the notice: the page moves now, whatever it plays. */
@@ -75,21 +62,11 @@ export class NewBuildTakeOver extends StateHolder<boolean> {
     this.emit(false);
   }
 
-  private onUseChanged(): void {
-    const inUse = this.deps.inUse.now();
-    if (inUse && !this.releaseHold) this.releaseHold = this.deps.cache.hold();
-    if (!inUse && this.releaseHold) {
-      this.releaseHold();
-      this.releaseHold = undefined;
-    }
-    this.decide();
-  }
-
   private decide(): void {
     if (!this.newBuild || this.switching) return;
     const step = takeOverStep({
       inUse: this.deps.inUse.now(),
-      hidden: this.hidden,
+      hidden: this.deps.hidden.now(),
       justOpened: this.justOpened,
     });
     this.justOpened = false;
@@ -104,7 +81,7 @@ export class NewBuildTakeOver extends StateHolder<boolean> {
   }
 
   private offer(): void {
-    this.emit(!this.hidden && !this.declined);
+    this.emit(!this.deps.hidden.now() && !this.declined);
   }
 
   private async takeOver(): Promise<AcceptOutcome> {

@@ -1,13 +1,7 @@
 import type { ActivityEntry } from '../activity/ActivityEntry';
 import type { AppComposition } from '../AppComposition';
 import type { StackNavigator } from '../navigation/StackNavigator';
-
-/** Whether the page is in use now, and a way to hear when that may have changed. */
-export interface InUse {
-  now(): boolean;
-  /** Calls `onChange` after each change that may alter `now()`; returns the unsubscribe. */
-  watch(onChange: () => void): () => void;
-}
+import type { Condition } from './Condition';
 
 /**
  * A sound plays, or a player screen is open (on top or covered by other screens): moving the
@@ -17,7 +11,7 @@ export function soundInUse(
   navigator: Pick<StackNavigator, 'routes' | 'subscribe'>,
   activities: readonly ActivityEntry[],
   composition: Pick<AppComposition, 'soundPlaying' | 'watchSoundPlaying'>,
-): InUse {
+): Condition {
   const playerRoutes = new Set(
     activities
       .filter((entry) => entry.config.typeName === 'AudioPlayerActivityConfig')

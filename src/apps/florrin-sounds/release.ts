@@ -1,7 +1,7 @@
 /**
- * What a new release of the app changes, in one place. The build keeps it out of the code that
- * on-demand chunks import (scripts/build/stableRuntimeChunk.ts), so that a new version changes
- * the entry chunk and the page, and nothing else.
+ * What a new release of the app changes, in one place: the build puts it into a chunk of its own
+ * whose name never changes (scripts/build/releaseChunk.ts), so that a new version changes that
+ * one small file.
  */
 export const release = Object.freeze({
   appVersion: '5.1.76',

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
 
 /** Whether the background handler is playing a sound now, whichever screen started it. */
@@ -17,13 +17,18 @@ export function watchSoundPlaying(
   listener: (playing: boolean) => void,
   slot: AudioHandlerSlot = audioHandlerSlot,
 ): () => void {
-  const subscription = slot.handlers
-    .pipe(
-      switchMap((handler) =>
-        handler ? handler.playbackState.pipe(map((state) => state.playing)) : of(false),
-      ),
-      distinctUntilChanged(),
-    )
-    .subscribe(listener);
-  return () => subscription.unsubscribe();
+  let heard: boolean | undefined;
+  const hear = (playing: boolean) => {
+    if (playing !== heard) listener((heard = playing));
+  };
+  let followed: Subscription | undefined;
+  const handlers = slot.handlers.subscribe((handler) => {
+    followed?.unsubscribe();
+    followed = handler?.playbackState.subscribe((state) => hear(state.playing));
+    if (!handler) hear(false);
+  });
+  return () => {
+    handlers.unsubscribe();
+    followed?.unsubscribe();
+  };
 }

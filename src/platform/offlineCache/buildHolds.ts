@@ -19,15 +19,11 @@ export function createBuildHolds(locks: Locks, pageId: string): BuildHolds {
   const ownName = `${holdPrefix}${pageId}`;
   return {
     hold: () => {
-      // The one signal gives up a request not granted yet, and ends the hold of a granted one.
-      const release = new AbortController();
-      const released = new Promise<void>((resolve) =>
-        release.signal.addEventListener('abort', () => resolve(), { once: true }),
-      );
-      locks
-        .request(ownName, { mode: 'shared', signal: release.signal }, () => released)
-        .catch(() => {});
-      return () => release.abort();
+      let release: (() => void) | undefined;
+      // Shared, on a name of its own, the lock is granted at once; released before, it goes then.
+      const held = new Promise<void>((resolve) => (release = resolve));
+      locks.request(ownName, { mode: 'shared' }, () => held).catch(() => {});
+      return () => release?.();
     },
     heldElsewhere: async () => {
       const { held = [] } = await locks.query();
@@ -46,6 +42,6 @@ export const noBuildHolds: BuildHolds = {
 export function browserBuildHolds(): BuildHolds {
   if (!('locks' in navigator)) return noBuildHolds;
   // Tells this page from the others; nothing depends on it being unguessable.
-  const pageId = `${performance.timeOrigin}-${Math.random()}`;
+  const pageId = String(Math.random());
   return createBuildHolds(navigator.locks, pageId);
 }

@@ -1,12 +1,12 @@
 import type { Logs } from '../logs/Logs';
 import { noBuildHolds, type BuildHolds } from './buildHolds';
-import { NewBuildSignal } from './NewBuildSignal';
+import { newBuildSignal } from './newBuildSignal';
 import type { NewBuild, OfflineCache } from './OfflineCache';
 import { takeOverMessage } from './takeOverMessage';
 
 export type WorkerContainer = Pick<
   ServiceWorkerContainer,
-  'controller' | 'register' | 'addEventListener' | 'removeEventListener'
+  'controller' | 'register' | 'addEventListener'
 >;
 
 export type Registration = Pick<
@@ -41,7 +41,7 @@ export function createWebOfflineCache(
   holds: BuildHolds = noBuildHolds,
   page: PageHost = browserPage,
 ): OfflineCache {
-  const newBuild = new NewBuildSignal();
+  const newBuild = newBuildSignal();
   let registration: Registration | undefined;
   // Another page made a new build take over: this page's next load is of it already.
   let replaced = false;
@@ -95,12 +95,11 @@ function watchUpdates(registration: Registration, found: (build: NewBuild) => vo
   });
 }
 
+// The listeners on a worker go with the worker object.
 function whenInstalled(worker: ServiceWorker, then: () => void): void {
-  const onChange = () => {
+  worker.addEventListener('statechange', () => {
     if (worker.state === 'installed') then();
-    if (worker.state !== 'installing') worker.removeEventListener('statechange', onChange);
-  };
-  worker.addEventListener('statechange', onChange);
+  });
 }
 
 /**
@@ -109,17 +108,10 @@ function whenInstalled(worker: ServiceWorker, then: () => void): void {
  */
 function activate(container: WorkerContainer, waiting: ServiceWorker): Promise<boolean> {
   return new Promise((resolve) => {
-    const settle = (controls: boolean) => {
-      container.removeEventListener('controllerchange', onControllerChange);
-      waiting.removeEventListener('statechange', onStateChange);
-      resolve(controls);
-    };
-    const onControllerChange = () => settle(true);
-    const onStateChange = () => {
-      if (waiting.state === 'redundant') settle(false);
-    };
-    container.addEventListener('controllerchange', onControllerChange);
-    waiting.addEventListener('statechange', onStateChange);
+    container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') resolve(false);
+    });
     // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker's has none
     waiting.postMessage(takeOverMessage);
   });

@@ -1,4 +1,4 @@
-import { NewBuildSignal } from '../offlineCache/NewBuildSignal';
+import { newBuildSignal } from '../offlineCache/newBuildSignal';
 import type { NewBuild, OfflineCache } from '../offlineCache/OfflineCache';
 
 export interface FakeOfflineCache extends OfflineCache {
@@ -14,7 +14,7 @@ export interface FakeOfflineCache extends OfflineCache {
 
 /** An offline cache that the test tells of new builds, and that counts holds and take-overs. */
 export function createFakeOfflineCache(): FakeOfflineCache {
-  const newBuild = new NewBuildSignal();
+  const newBuild = newBuildSignal();
   let holding = 0;
   let answer: boolean | Error = true;
   let takeOvers = 0;
