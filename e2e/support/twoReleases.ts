@@ -23,6 +23,9 @@ export async function buildTwoReleases(): Promise<{
   const parent = await mkdtemp(path.join(tmpdir(), 'florrin-releases-'));
   const current = await productionBuild(path.join(parent, 'current'), []);
   const next = await productionBuild(path.join(parent, 'next'), [nextRelease()]);
+  if (next.entry === current.entry || next.aboutScreenCode === current.aboutScreenCode) {
+    throw new Error('The next release is not told apart from the current one');
+  }
   return { current, next, remove: () => rm(parent, { recursive: true, force: true }) };
 }
 
