@@ -3,7 +3,7 @@ import { retryableLazy } from '../../platform/codeLoading/retryableLazy';
 import { OnDemandView } from '../errors/OnDemandView';
 import { NewBuildContext } from './NewBuildContext';
 
-// Its code comes with the decision about the new build, which is no part of the first load.
+// Drawn only once a new build has been found: its code is no part of the first load.
 const NewBuildOffer = retryableLazy(async () => (await import('./NewBuildOffer')).NewBuildOffer);
 
 /** Offers a new build on the screen's message bar while the screen is on top; draws nothing. */
