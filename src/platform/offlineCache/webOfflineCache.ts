@@ -9,7 +9,7 @@ export type WorkerContainer = Pick<
   'controller' | 'register' | 'addEventListener'
 >;
 
-export type Registration = Pick<
+type Registration = Pick<
   ServiceWorkerRegistration,
   'active' | 'waiting' | 'installing' | 'addEventListener'
 >;
