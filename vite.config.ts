@@ -15,6 +15,7 @@ import { withoutCssVariablesTheme } from './scripts/build/withoutCssVariablesThe
 import { preloadStartupCode } from './scripts/build/preloadStartupCode.ts';
 import { retryableImports } from './scripts/build/retryableImports.ts';
 import { sideEffectFreePackages } from './scripts/build/sideEffectFreePackages.ts';
+import { releaseChunk } from './scripts/build/releaseChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -50,6 +51,8 @@ export default defineConfig(({ mode }) => {
       preloadStartupCode(['react-dom/client']),
       // On-demand code that failed to download can be fetched again in every browser.
       retryableImports(),
+      // An update downloads what changed: a new version changes release.js only.
+      releaseChunk(),
       // Precaches the build and the packaged assets, so the app works offline as the native app does.
       // The worker is our own (it answers sounds in byte ranges), and the app registers it itself,
       // only in the browser: src/platform/offlineCache.

@@ -1,8 +1,4 @@
-import { appendFile, cp, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page, Response } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchApp, type AppSession } from './support/browser';
 import {
@@ -118,57 +114,5 @@ describe('the offline cache', () => {
         expect(later.currentTime).toBeGreaterThan(sought.currentTime);
       },
     );
-  });
-});
-
-describe('a new build', () => {
-  let folder: string;
-  let server: PreviewServer;
-  const serve = (port: number) =>
-    preview({
-      preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
-      build: { outDir: folder },
-      logLevel: 'warn',
-    });
-
-  // A server of its own on a copy of the build, so that the build can change under the page.
-  beforeEach(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'florrin-build-'));
-    await cp(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
-    server = await serve(0);
-  });
-  afterEach(async () => {
-    await app.close();
-    await server.close();
-    await rm(folder, { recursive: true, force: true });
-  });
-
-  it('takes over an open page at once', async () => {
-    const address = server.resolvedUrls?.local[0];
-    if (!address) throw new Error('The preview server did not report its address');
-    app = await launchApp({ path: address });
-    await returnWithWorker(app.page, 'online');
-    await app.page.evaluate(() => {
-      (window as unknown as { openedBefore: boolean }).openedBefore = true;
-    });
-    // The next build: the same files under a worker whose script differs.
-    await server.close();
-    await appendFile(join(folder, 'sw.js'), '\n');
-    server = await serve(Number(new URL(address).port));
-    const reloaded = app.page.waitForEvent('load');
-    await app.page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
-    await reloaded;
-    const after = await app.page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return {
-        openedBefore: 'openedBefore' in window,
-        waiting: registration?.waiting !== null,
-        controlled: navigator.serviceWorker.controller !== null,
-      };
-    });
-    expect(after).toEqual({ openedBefore: false, waiting: false, controlled: true });
-    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
   });
 });

@@ -12,4 +12,6 @@ export interface AppComposition {
   readonly BannerSlot: ComponentType<{ readonly activity: ActivityConfig }>;
   /** A sound is heard now, so the app must not reload the page unasked. */
   readonly soundPlaying: () => boolean;
+  /** Calls `listener` with `soundPlaying()` now and on each change; returns the unsubscribe. */
+  readonly watchSoundPlaying: (listener: (playing: boolean) => void) => () => void;
 }

@@ -15,6 +15,7 @@ import { RouteTracker } from './navigation/RouteTracker';
 import { StackNavigator } from './navigation/StackNavigator';
 import { createRouteTable } from './routing/routeTable';
 import { AppThemeProvider } from './theme/AppThemeProvider';
+import { NewBuildProvider } from './update/NewBuildProvider';
 
 export interface RootViewProps {
   readonly appConfig: AppConfig;
@@ -84,10 +85,12 @@ export function RootView(props: RootViewProps) {
       <LocaleProvider preferredLocales={props.preferredLocales}>
         <AppThemeProvider theme={appConfig.defaultTheme}>
           <BackDispatcherContext value={shell.backDispatcher}>
-            <NavigatorView
-              navigator={shell.navigator}
-              transition={platform.device.platform() === 'ios' ? 'slide' : 'rise'}
-            />
+            <NewBuildProvider navigator={shell.navigator}>
+              <NavigatorView
+                navigator={shell.navigator}
+                transition={platform.device.platform() === 'ios' ? 'slide' : 'rise'}
+              />
+            </NewBuildProvider>
           </BackDispatcherContext>
         </AppThemeProvider>
       </LocaleProvider>

@@ -12,6 +12,7 @@ import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
 import { createTestAdsSdk } from './ads/testAdsSdk';
 import { createWebUmpChannel } from './ads/webUmpChannel';
 import { createWebBackButton } from './backButton/webBackButton';
+import { browserBuildHolds } from './offlineCache/buildHolds';
 import { createWebOfflineCache } from './offlineCache/webOfflineCache';
 
 /** The browser's implementations. */
@@ -29,6 +30,10 @@ export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext)
     ads: createTestAdsSdk(),
     umpChannel: createWebUmpChannel(),
     backButton: createWebBackButton(),
-    offlineCache: createWebOfflineCache(logs, serviceWorkers),
+    offlineCache: createWebOfflineCache(
+      logs,
+      serviceWorkers,
+      serviceWorkers ? browserBuildHolds() : undefined,
+    ),
   };
 }

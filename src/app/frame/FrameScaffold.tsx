@@ -12,13 +12,15 @@ import { cssColor } from '../theme/argb';
 import { BackgroundPicture } from './BackgroundPicture';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { MessengerProvider } from './Messenger';
+import { NewBuildNotice } from '../update/NewBuildNotice';
 
 // Only "drawer" screens have one, so the drawer's code arrives with the first of them.
 const FrameDrawer = retryableLazy(async () => (await import('./FrameDrawer')).FrameDrawer);
 
 /**
  * The outer layers of a screen: its page label, theme, background colour and picture, the
- * drawer (for "drawer" screens), the message bar and, at the bottom, the banner slot.
+ * drawer (for "drawer" screens), the message bar (with the notice of a new build) and, at the
+ * bottom, the banner slot.
  */
 export function FrameScaffold(props: { config: ActivityConfig; children: ReactNode }) {
   const appConfig = useAppConfig();
@@ -79,7 +81,10 @@ function ThemedScaffold(props: { config: ActivityConfig; children: ReactNode }) 
             flexDirection: 'column',
           }}
         >
-          <MessengerProvider>{props.children}</MessengerProvider>
+          <MessengerProvider>
+            {props.children}
+            <NewBuildNotice />
+          </MessengerProvider>
         </Box>
         {hasDrawer && drawerReady ? (
           // A drawer whose code failed stays shut; the next press on its button tries again.

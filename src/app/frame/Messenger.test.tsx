@@ -73,3 +73,79 @@ describe('Messenger', () => {
     expect(screen.queryByText('Ringtone set') !== null).toBe(stays);
   });
 });
+
+describe('a message with an action', () => {
+  beforeAll(() => import('./MessageBar'));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function offerOn(messenger: Messenger) {
+    const answers: string[] = [];
+    const withdraw = messenger.showMessage('A new version is ready', {
+      label: 'Reload',
+      onAction: () => answers.push('action'),
+      onDismiss: () => answers.push('dismissed'),
+    });
+    return { answers, withdraw };
+  }
+  const offered = () => screen.queryByText('A new version is ready');
+
+  it('stays until the user takes the action', async () => {
+    const messenger = showMessenger();
+    let answers: string[] = [];
+    await show(() => ({ answers } = offerOn(messenger)));
+    await advance(20_000);
+    expect(offered()).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await advance(500);
+    expect(answers).toEqual(['action']);
+    expect(offered()).not.toBeInTheDocument();
+  });
+
+  it('tells of a swipe that sends it away', async () => {
+    const messenger = showMessenger();
+    let answers: string[] = [];
+    await show(() => ({ answers } = offerOn(messenger)));
+    const bar = offered()!.closest('.MuiSnackbarContent-root')!;
+    fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientY: 160, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientY: 160, pointerId: 1 });
+    await advance(500);
+    expect(answers).toEqual(['dismissed']);
+    expect(offered()).not.toBeInTheDocument();
+  });
+
+  it.each(['shown', 'waiting'])('leaves without an answer when withdrawn %s', async (when) => {
+    const messenger = showMessenger();
+    let offer: ReturnType<typeof offerOn> | undefined;
+    await show(() => {
+      if (when === 'waiting') messenger.showMessage('Ringtone set');
+      offer = offerOn(messenger);
+    });
+    offer!.withdraw();
+    await advance(4000);
+    await advance(500);
+    expect(offered()).not.toBeInTheDocument();
+    expect(offer!.answers).toEqual([]);
+  });
+
+  it('taken back before its bar could show, holds back none after it', async () => {
+    const messenger = showMessenger();
+    await show(() => offerOn(messenger).withdraw());
+    await show(() => messenger.showMessage('Ringtone set'));
+    expect(screen.getByText('Ringtone set')).toBeInTheDocument();
+  });
+
+  it('makes way for a later message and comes back after it', async () => {
+    const messenger = showMessenger();
+    await show(() => offerOn(messenger));
+    await show(() => messenger.showMessage('Ringtone set'));
+    await advance(500);
+    expect(offered()).not.toBeInTheDocument();
+    expect(screen.getByText('Ringtone set')).toBeInTheDocument();
+    await advance(4000);
+    await advance(500);
+    expect(screen.queryByText('Ringtone set')).not.toBeInTheDocument();
+    expect(offered()).toBeInTheDocument();
+  });
+});

@@ -13,6 +13,7 @@ import {
 import { activityCard, cardStyles, linkCards } from './cards';
 import { deployment } from '../deployment';
 import { playerArtist } from './playlist';
+import { release } from './release';
 import { defaultTheme } from './themes';
 
 const drawer: DrawerConfig = Object.freeze({
@@ -63,10 +64,8 @@ const activities: readonly ActivityEntry[] = Object.freeze([
 /** The configured app of this build. Every object in it exists once and is shared. */
 export const appConfig: AppConfig = Object.freeze({
   appName: 'Florrin Sounds',
-  appVersion: '5.1.76',
-  versionCode: 7184,
+  ...release,
   packageName: 'com.quibapps.florrinsounds',
-  builderVersion: '2.70.3',
   trackArtist: playerArtist,
   activities,
   defaultTheme,

@@ -15,6 +15,7 @@ import {
 } from './activities';
 import { activityCard, linkCards } from './cards';
 import { credit } from './playlists';
+import { release } from './release';
 import { defaultTheme } from './themes';
 
 const drawer: DrawerConfig = Object.freeze({
@@ -87,10 +88,8 @@ const activities: readonly ActivityEntry[] = Object.freeze([
 /** The second sample app: a drawer of bells, a web radio and two pages. */
 export const appConfig: AppConfig = Object.freeze({
   appName: 'Velliby Chimes',
-  appVersion: '1.4.2',
-  versionCode: 142,
+  ...release,
   packageName: 'com.drosselwren.vellibychimes',
-  builderVersion: '2.70.3',
   trackArtist: credit,
   activities,
   defaultTheme,

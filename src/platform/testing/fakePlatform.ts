@@ -8,6 +8,7 @@ import { createFakeAudioEngineFactory } from './fakeAudioEngine';
 import { createFakeLogs, type FakeLogs } from './fakeLogs';
 import { createFakeMediaSession } from './fakeMediaSession';
 import { createFakeAdsSdk } from './fakeAdsSdk';
+import { createFakeOfflineCache } from './fakeOfflineCache';
 
 export interface FakePlatform extends Platform {
   readonly logs: FakeLogs;
@@ -121,7 +122,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     umpChannel: { deleteTCString: async () => true },
     webView: () => null,
     backButton: { subscribe: () => () => {}, setAppDepth: () => {}, leaveApp: () => {} },
-    offlineCache: { start: () => {} },
+    offlineCache: createFakeOfflineCache(),
     codeLoading: { setKeptFailureHandler: () => () => {} },
   };
   return {

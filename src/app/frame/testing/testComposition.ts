@@ -8,4 +8,8 @@ export const testComposition: AppComposition = {
   },
   BannerSlot,
   soundPlaying: () => false,
+  watchSoundPlaying: (listener) => {
+    listener(false);
+    return () => {};
+  },
 };
