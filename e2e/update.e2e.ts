@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appLive, launchApp, type AppSession } from './support/browser';
-import { audio, openPlayer, play, waitFor, watchPlayer } from './support/player';
+import {
+  audio,
+  control,
+  openPlayer,
+  play,
+  trackTitle,
+  waitFor,
+  watchPlayer,
+} from './support/player';
 import { startSwitchableServer, type SwitchableServer } from './support/switchableServer';
 import { buildTwoReleases, type Release } from './support/twoReleases';
 
@@ -78,6 +86,7 @@ describe('a new release', () => {
     const { page } = app;
     await openPlayer(page);
     const playing = await play(page);
+    const title = await trackTitle(page).textContent();
     server.serve(releases.next.folder);
     const other = await openAnotherTab();
     await notice(page).waitFor({ timeout: 30_000 });
@@ -100,6 +109,9 @@ describe('a new release', () => {
     await page.getByRole('button', { name: 'Reload' }).click();
     await onRelease(page, releases.next);
     expect(await stillMarked(page)).toBe(false);
+    // Back where the user was: the player on its sound, paused until the next tap.
+    await trackTitle(page).filter({ hasText: title! }).waitFor();
+    await control(page, 'Play').waitFor();
   });
 
   it('takes over a hidden page with nothing playing by itself, and a visible one only asked', async () => {
