@@ -10,5 +10,6 @@ public class ShellBridgeViewController: CAPBridgeViewController {
         bridge?.registerPluginInstance(RingtoneManagerPlugin())
         bridge?.registerPluginInstance(UmpOutdatePlugin())
         bridge?.registerPluginInstance(FlurryAnalyticsPlugin())
+        bridge?.registerPluginInstance(PlaybackSessionPlugin())
     }
 }
