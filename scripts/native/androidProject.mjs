@@ -14,8 +14,12 @@ export const androidPermissions = [
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 },
 ];
 
-/** The media-session plugin's service: Android 14 starts it in the foreground only with a type. */
-export const mediaSessionService = 'com.capgo.mediasession.MediaSessionService';
+/**
+ * The shell's playback service and the receiver of its notification's buttons, relative to the
+ * app's Java namespace. Android 14 starts the service in the foreground only with its type.
+ */
+export const playbackService = '.media.PlaybackService';
+export const playbackActionReceiver = '.media.PlaybackActionReceiver';
 
 const xmlText = (text) =>
   String(text)
@@ -39,8 +43,7 @@ function manifest(settings) {
     .join('\n');
   return `<?xml version="1.0" encoding="utf-8"?>
 <!-- Written by npm run native:sync from the app configuration and the deployment settings. -->
-<manifest xmlns:android="http://schemas.android.com/apk/res/android"
-    xmlns:tools="http://schemas.android.com/tools">
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
 
     <application
         android:allowBackup="true"
@@ -81,10 +84,13 @@ function manifest(settings) {
             android:value="${xmlText(settings.adMobAndroidAppId)}" />
 
         <service
-            android:name="${mediaSessionService}"
-            android:exported="true"
-            android:foregroundServiceType="mediaPlayback"
-            tools:node="merge" />
+            android:name="${playbackService}"
+            android:exported="false"
+            android:foregroundServiceType="mediaPlayback" />
+
+        <receiver
+            android:name="${playbackActionReceiver}"
+            android:exported="false" />
     </application>
 
 ${permissions}

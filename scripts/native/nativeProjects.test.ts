@@ -1,6 +1,6 @@
 // The committed native projects, synced for the default app, against its configuration: ids,
 // versions, permissions, ad ids, services, icons and the plugins the web side calls.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import { defaultApp } from '../../src/apps/appBuilds';
@@ -67,15 +67,23 @@ describe('Android project', () => {
     expect(shellSettings.adMobAndroidAppId).toMatch(/^ca-app-pub-\d+~\d+$/);
   });
 
-  it("declares the media-session plugin's own service with the media-playback type", () => {
-    const plugin = 'node_modules/@capgo/capacitor-media-session/android';
-    const namespace = /namespace\s*=\s*"([^"]+)"/.exec(read(`${plugin}/build.gradle`))?.[1];
-    const pluginServices = [
-      ...xml(`${plugin}/src/main/AndroidManifest.xml`).querySelectorAll('service'),
-    ].map((s) => androidName(s)?.replace(/^\./, `${namespace}.`));
-    const services = [...manifest.querySelectorAll('application > service')];
-    expect(services.map((s) => androidName(s))).toEqual(pluginServices);
-    expect(services.map((s) => androidName(s, 'foregroundServiceType'))).toEqual(['mediaPlayback']);
+  it('declares the playback service with the media-playback type and its button receiver', () => {
+    const namespace = /namespace\s*=\s*"([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
+    const javaFile = (name: string | null) =>
+      `${androidMain}/java/${`${namespace}${name}`.replace(/\./g, '/')}.java`;
+    const components = [
+      ...manifest.querySelectorAll('application > service, application > receiver'),
+    ].map((c) => [
+      c.tagName,
+      androidName(c),
+      androidName(c, 'exported'),
+      androidName(c, 'foregroundServiceType'),
+    ]);
+    expect(components).toEqual([
+      ['service', '.media.PlaybackService', 'false', 'mediaPlayback'],
+      ['receiver', '.media.PlaybackActionReceiver', 'false', null],
+    ]);
+    for (const [, name] of components) expect(existsSync(javaFile(name))).toBe(true);
   });
 
   it('has launcher icons at every density, the notification icon among them', () => {
@@ -215,6 +223,12 @@ describe("the shell's own plugins", () => {
         'setVersionName',
         'logEvent',
       ],
+    },
+    {
+      name: 'PlaybackSession',
+      android: `${java}/media/PlaybackSessionPlugin.java`,
+      ios: `${swift}/PlaybackSessionPlugin.swift`,
+      methods: ['configure', 'setMetadata', 'setPlaybackState', 'setPositionState'],
     },
   ];
 

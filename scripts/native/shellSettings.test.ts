@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppBuild } from '../../src/apps/AppBuild';
 import { appBuild } from '../../src/apps/florrin-sounds/appBuild';
 import { appConfig } from '../../src/apps/florrin-sounds/appConfig';
-import { shellSettings } from './shellSettings';
+import { releaseRefusal, shellSettings } from './shellSettings';
 
 const deployment = { adMobAndroidAppId: 'ca-app-pub-1~2', adMobIosAppId: 'ca-app-pub-1~3' };
 const withIcons = (icons: { src: string; sizes?: string }[], backgroundColor = '#233830') =>
@@ -44,5 +44,29 @@ describe('shellSettings', () => {
     ],
   ])('refuses a build the launcher icons cannot be made from (%#)', (build, message) => {
     expect(() => shellSettings(appConfig, build, deployment)).toThrow(message);
+  });
+});
+
+describe('releaseRefusal', () => {
+  const android = 'ca-app-pub-3940256099942544~3347511713';
+  const ios = 'ca-app-pub-3940256099942544~1458002511';
+  it.each([
+    [
+      'its own ids',
+      { adMobAndroidAppId: 'ca-app-pub-1~2', adMobIosAppId: 'ca-app-pub-1~3' },
+      undefined,
+    ],
+    [
+      'the test app on Android',
+      { adMobAndroidAppId: android, adMobIosAppId: 'ca-app-pub-1~3' },
+      "A release build needs the app's own AdMob application ids, not the ad network's test apps: set VITE_ADMOB_ANDROID_APP_ID.",
+    ],
+    [
+      'the test apps on both platforms',
+      { adMobAndroidAppId: android, adMobIosAppId: ios },
+      "A release build needs the app's own AdMob application ids, not the ad network's test apps: set VITE_ADMOB_ANDROID_APP_ID and VITE_ADMOB_IOS_APP_ID.",
+    ],
+  ])('with %s', (_, ids, refusal) => {
+    expect(releaseRefusal(shellSettings(appConfig, appBuild, ids))).toBe(refusal);
   });
 });

@@ -24,6 +24,15 @@ export interface ShellSettings {
 
 type Deployment = Pick<typeof deploymentSettings, 'adMobAndroidAppId' | 'adMobIosAppId'>;
 
+/** The ad network's own publisher: its published test apps, the deployment's defaults, are its. */
+const testAdPublisher = 'ca-app-pub-3940256099942544~';
+
+/** Each ad application id with the deployment setting it comes from. */
+const adAppIdSettings = [
+  ['adMobAndroidAppId', 'VITE_ADMOB_ANDROID_APP_ID'],
+  ['adMobIosAppId', 'VITE_ADMOB_IOS_APP_ID'],
+] as const;
+
 /** The edge in px of an icon's largest size ("48x48 512x512"), 0 when it gives none. */
 const edge = (sizes: string | undefined) =>
   Math.max(0, ...(sizes ?? '').split(/\s+/).map(parseFloat).filter(Number.isFinite));
@@ -63,4 +72,16 @@ export function shellSettings(
       'Your answer decides whether the ads in this app may be chosen from your activity in other apps.',
     skAdNetworkIds: Object.freeze(['cstr6suwn9.skadnetwork']),
   });
+}
+
+/**
+ * Why a release build must not be made with these settings, in one line, or undefined: a store
+ * app with the ad network's test application ids shows test ads only, and earns nothing.
+ */
+export function releaseRefusal(settings: ShellSettings): string | undefined {
+  const unset = adAppIdSettings
+    .filter(([field]) => settings[field].startsWith(testAdPublisher))
+    .map(([, setting]) => setting);
+  if (unset.length === 0) return undefined;
+  return `A release build needs the app's own AdMob application ids, not the ad network's test apps: set ${unset.join(' and ')}.`;
 }

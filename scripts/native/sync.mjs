@@ -1,5 +1,7 @@
 // npm run native:sync: builds the web app for the native shell, writes this build's values into
 // the Android and iOS projects and runs `cap sync`. The Capacitor CLI needs Node.js 22.
+// `npm run native:sync -- --release` refuses, before building or writing anything, settings a
+// store build must not carry (the ad network's test application ids).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -11,6 +13,14 @@ if (Number(process.versions.node.split('.')[0]) < requiredNode) {
   );
   process.exit(1);
 }
+
+const syncArgs = process.argv.slice(2);
+const unknown = syncArgs.filter((arg) => arg !== '--release');
+if (unknown.length > 0) {
+  console.error(`npm run native:sync takes only --release, not ${unknown.join(' ')}.`);
+  process.exit(1);
+}
+const release = syncArgs.includes('--release');
 
 const { createServer } = await import('vite');
 const { writeAndroidProject } = await import('./androidProject.mjs');
@@ -38,11 +48,16 @@ async function loadConfiguredApp() {
     const { configuredShellSettings } = await server.ssrLoadModule(
       '/scripts/native/configuredShellSettings.ts',
     );
+    const { releaseRefusal } = await server.ssrLoadModule('/scripts/native/shellSettings.ts');
     const webDir = relative(
       server.config.root,
       resolve(server.config.root, server.config.build.outDir),
     );
-    return { settings: configuredShellSettings, webDir };
+    return {
+      settings: configuredShellSettings,
+      webDir,
+      refusal: releaseRefusal(configuredShellSettings),
+    };
   } finally {
     await server.close();
   }
@@ -67,8 +82,12 @@ function removeSourceMaps(dir) {
   }
 }
 
+const { settings, webDir, refusal } = await loadConfiguredApp();
+if (release && refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 run('npx', ['vite', 'build', '--sourcemap', 'hidden']);
-const { settings, webDir } = await loadConfiguredApp();
 writeCapacitorConfig(settings, webDir);
 if (!existsSync('android')) run('npx', ['cap', 'add', 'android']);
 if (!existsSync('ios')) run('npx', ['cap', 'add', 'ios', '--packagemanager', 'CocoaPods']);

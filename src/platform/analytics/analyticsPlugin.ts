@@ -2,9 +2,9 @@ import { registerPlugin } from '@capacitor/core';
 import type { AnalyticsEventStatus } from './AnalyticsSdk';
 
 /**
- * The native shell's bridge to the vendor's analytics SDK. `build` creates the SDK's builder, sets
- * no builder option and builds it with the given key; each call maps to the SDK call of the same
- * name. `logEvent` hands the event over in call order and answers the SDK's record status.
+ * The native shell's bridge to the vendor's analytics SDK. `build` builds the SDK with the given
+ * key and starts its session at once; each other call maps to the SDK call of the same name.
+ * `logEvent` hands the event over in call order and answers the SDK's record status.
  */
 export interface AnalyticsPlugin {
   build(options: { apiKey: string }): Promise<void>;

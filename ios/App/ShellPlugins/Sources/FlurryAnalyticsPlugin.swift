@@ -1,9 +1,11 @@
 import Capacitor
 import Flurry_iOS_SDK
 
-/// "FlurryAnalytics" on iOS. The SDK takes its options before the session starts, while the web
-/// side builds first and sets the options after, without waiting: the options are gathered on the
-/// session builder and the session starts with the first event, which the set-up sends last.
+/// "FlurryAnalytics" on iOS. The web side builds the SDK late, after the app has launched, so the
+/// session starts at once with the build, as the vendor's own late-starting wrappers do: a session
+/// held back until a later call would count the launch late or hold events back. The options the
+/// set-up sends next go to the SDK's run-time setters, since a session builder is read only at the
+/// session's start.
 @objc(FlurryAnalyticsPlugin)
 public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "FlurryAnalyticsPlugin"
@@ -18,8 +20,6 @@ public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
         CAPPluginMethod(name: "logEvent", returnType: CAPPluginReturnPromise)
     ]
 
-    private var apiKey: String?
-    private var builder = FlurrySessionBuilder()
     private var started = false
 
     @objc func build(_ call: CAPPluginCall) {
@@ -27,22 +27,26 @@ public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
             call.reject("The analytics SDK needs an API key")
             return
         }
-        apiKey = key
+        // A reload of the web app builds again; the SDK runs one session per launch.
+        if !started {
+            started = true
+            Flurry.startSession(apiKey: key)
+        }
         call.resolve()
     }
 
     @objc func setReportLocation(_ call: CAPPluginCall) {
-        Flurry.trackPreciseLocation(call.getBool("enabled") ?? false)
+        _ = Flurry.trackPreciseLocation(call.getBool("enabled") ?? false)
         call.resolve()
     }
 
     @objc func setIncludeBackgroundSessionsInMetrics(_ call: CAPPluginCall) {
-        builder = builder.build(includeBackgroundSessionsInMetrics: call.getBool("enabled") ?? false)
+        Flurry.set(countBackgroundSessions: call.getBool("enabled") ?? false)
         call.resolve()
     }
 
     @objc func setDataSaleOptOut(_ call: CAPPluginCall) {
-        builder = builder.build(dataSaleOptOut: call.getBool("optOut") ?? false)
+        FlurryCCPA.set(isDataSaleOptOut: call.getBool("optOut") ?? false)
         call.resolve()
     }
 
@@ -52,7 +56,7 @@ public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     @objc func setVersionName(_ call: CAPPluginCall) {
-        builder = builder.build(appVersion: call.getString("versionName") ?? "")
+        Flurry.set(appVersion: call.getString("versionName") ?? "")
         call.resolve()
     }
 
@@ -61,19 +65,13 @@ public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
             call.reject("An event needs a name")
             return
         }
-        startSessionOnce()
+        // Text values only: a JSON null (NSNull) or any other kind is dropped, not sent as text.
         var parameters: [String: String] = [:]
         for (key, value) in call.getObject("parameters") ?? [:] {
             if let text = value as? String { parameters[key] = text }
         }
         let status = Flurry.log(eventName: name, parameters: parameters)
         call.resolve(["status": Self.statusName(status)])
-    }
-
-    private func startSessionOnce() {
-        guard !started, let key = apiKey else { return }
-        started = true
-        Flurry.startSession(apiKey: key, sessionBuilder: builder)
     }
 
     static func statusName(_ status: FlurryEventRecordStatus) -> String {
@@ -84,7 +82,7 @@ public class FlurryAnalyticsPlugin: CAPPlugin, CAPBridgedPlugin {
         case .logCountExceeded: return "logCountExceeded"
         case .loggingDelayed: return "loggingDelayed"
         case .analyticsDisabled: return "analyticsDisabled"
-        case .paramsMismatched: return "parametersMismatched"
+        case .parametersMismatched: return "parametersMismatched"
         default: return "failed"
         }
     }

@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.quibapps.florrinsounds.analytics.FlurryAnalyticsPlugin;
 import com.quibapps.florrinsounds.consent.UmpOutdatePlugin;
+import com.quibapps.florrinsounds.media.PlaybackSessionPlugin;
 import com.quibapps.florrinsounds.ringtone.RingtonePlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtonePlugin.class);
         registerPlugin(UmpOutdatePlugin.class);
         registerPlugin(FlurryAnalyticsPlugin.class);
+        registerPlugin(PlaybackSessionPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

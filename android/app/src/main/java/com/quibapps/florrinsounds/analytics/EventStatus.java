@@ -25,16 +25,4 @@ public final class EventStatus {
         String status = sdkName == null ? null : BY_SDK_NAME.get(sdkName);
         return status == null ? "failed" : status;
     }
-
-    /** Event parameters are text; a missing value is dropped rather than sent as "null". */
-    public static Map<String, String> textParameters(Map<String, ?> parameters) {
-        Map<String, String> text = new HashMap<>();
-        if (parameters == null) return text;
-        for (Map.Entry<String, ?> entry : parameters.entrySet()) {
-            if (entry.getKey() != null && entry.getValue() != null) {
-                text.put(entry.getKey(), String.valueOf(entry.getValue()));
-            }
-        }
-        return text;
-    }
 }

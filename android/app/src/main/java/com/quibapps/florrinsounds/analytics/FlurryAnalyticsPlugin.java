@@ -24,8 +24,11 @@ public class FlurryAnalyticsPlugin extends Plugin {
             call.reject("The analytics SDK needs an API key");
             return;
         }
-        // No builder option is set: the web side's set-up calls follow and configure the rest.
-        new FlurryAgent.Builder().build(getContext().getApplicationContext(), apiKey);
+        // The SDK is built after the activity has started, so it would wait for the next activity
+        // start before opening a session and hold events back ("logging delayed") until then:
+        // the session is started at once, as the vendor's own late-starting wrappers do. The web
+        // side's set-up calls follow and configure the rest.
+        new FlurryAgent.Builder().withSessionForceStart(true).build(getContext().getApplicationContext(), apiKey);
         call.resolve();
     }
 
@@ -66,7 +69,7 @@ public class FlurryAnalyticsPlugin extends Plugin {
             call.reject("An event needs a name");
             return;
         }
-        FlurryEventRecordStatus status = FlurryAgent.logEvent(name, EventStatus.textParameters(parameters(call)));
+        FlurryEventRecordStatus status = FlurryAgent.logEvent(name, EventParameters.text(parameters(call)));
         JSObject result = new JSObject();
         result.put("status", EventStatus.fromSdkName(status == null ? null : status.name()));
         call.resolve(result);
