@@ -69,6 +69,7 @@ describe('loading', () => {
       url: urlOf,
       load: vi.fn(),
       loadText: vi.fn(),
+      loadBundled: vi.fn(),
     })<string>();
     void made.load([{ uri: 'asset:///x/y.mp3', tag: 'x' }], 0).catch(() => {});
     expect(urlOf).toHaveBeenCalledWith('x/y.mp3');
@@ -132,6 +133,7 @@ describe('a preloaded element', () => {
       url: (path) => `/app/${path}`,
       load: vi.fn(),
       loadText: vi.fn(),
+      loadBundled: vi.fn(),
     });
     factory.preload('asset:///sounds/a.mp3');
     const made = factory<string>();
