@@ -190,6 +190,35 @@ describe('media element events', () => {
     expect(element.paused).toBe(false);
   });
 
+  it.each([
+    ['next', () => engine.seekToNext(), 1],
+    ['a skip to an entry', () => engine.seek(0, 2), 2],
+    ['a seek within the failed entry', () => engine.seek(500), 0],
+  ])(
+    'loads and plays the entry that %s lands on after a failure during playback',
+    async (_case, move, index) => {
+      await loadAt(0);
+      await startPlaying();
+      element.failWith(4);
+      const moving = move();
+      element.loadMetadata(3);
+      await moving;
+      expect(element.sources.at(-1)).toBe(`/app/sounds/${sources[index]!.tag}.mp3`);
+      expect(engine.snapshot()).toMatchObject({ currentIndex: index, processingState: 'ready' });
+      expect(element.paused).toBe(false);
+    },
+  );
+
+  it('only moves to an entry after a failure while paused, for play to load it', async () => {
+    await loadAt(0);
+    element.failWith(4);
+    await engine.seekToNext();
+    expect(element.sources).toEqual(['/app/sounds/a.mp3']);
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 1, processingState: 'idle' });
+    void engine.play();
+    expect(element.src).toBe('/app/sounds/b.mp3');
+  });
+
   it('follows a pause it did not ask for', async () => {
     await loadAt(0);
     await startPlaying();
