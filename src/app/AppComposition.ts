@@ -12,4 +12,6 @@ export interface AppComposition {
   readonly BannerSlot: ComponentType<{ readonly activity: ActivityConfig }>;
   /** A sound is heard now, so the app must not reload the page unasked. */
   readonly soundPlaying: () => boolean;
+  /** The root view has left the page: what serves only its screens ends with it. */
+  readonly rootViewDisposed: () => void;
 }

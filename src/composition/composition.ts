@@ -1,6 +1,7 @@
 import { BannerSlot } from '../ads/BannerSlot';
 import type { AppComposition } from '../app/AppComposition';
 import { soundPlaying } from '../audio/handler/soundPlaying';
+import { CollectionClient } from '../telemetry/CollectionClient';
 import { pageFor } from './pageFor';
 
 /** Every app of this runtime opens the same screens and fills the frame's bottom with banners. */
@@ -8,4 +9,7 @@ export const composition: AppComposition = Object.freeze({
   pageFor,
   BannerSlot,
   soundPlaying: () => soundPlaying(),
+  // Ping answers offer their splash delays to the app's screens: without the root view, none
+  // is left to take them.
+  rootViewDisposed: () => CollectionClient.instance?.closeSplashDelays(),
 });

@@ -8,4 +8,5 @@ export const testComposition: AppComposition = {
   },
   BannerSlot,
   soundPlaying: () => false,
+  rootViewDisposed: () => {},
 };
