@@ -12,6 +12,8 @@ import {
   trackTitle,
   waitFor,
   watchPlayer,
+  type SessionMetadataWrite,
+  type SessionPositionWrite,
 } from './support/player';
 
 let app: AppSession;
@@ -22,6 +24,14 @@ const bytesAt = (address: string) =>
     async (src) => [...new Uint8Array(await (await fetch(src)).arrayBuffer())],
     address,
   );
+
+/** The first metadata of the sound that came with a picture. */
+const pictured = (list: readonly (SessionMetadataWrite | null)[], title: string) =>
+  list.find((write) => write?.title === title && write.artwork.length > 0);
+
+/** The first position state of the sound that came with its length. */
+const lengthShown = (list: readonly SessionPositionWrite[], title: string) =>
+  list.find((state) => state.title === title && state.duration !== undefined);
 
 describe('the media notification', () => {
   beforeEach(async () => {
@@ -40,13 +50,11 @@ describe('the media notification', () => {
       .click();
     await trackTitle(app.page).filter({ hasText: 'Florrin Sound 7' }).waitFor();
     await play(app.page);
-    const pictured = (list: Awaited<ReturnType<typeof metadataWrites>>) =>
-      list.find((write) => write?.title === 'Florrin Sound 7' && write.artwork.length > 0);
     const writes = await waitFor(
       () => metadataWrites(app.page),
-      (list) => pictured(list) !== undefined,
+      (list) => pictured(list, 'Florrin Sound 7') !== undefined,
     );
-    const artwork = pictured(writes)?.artwork ?? [];
+    const artwork = pictured(writes, 'Florrin Sound 7')?.artwork ?? [];
     expect(artwork).toHaveLength(1);
     const own = await readFile('src/audio/assets/music-icon.png');
     expect(await bytesAt(artwork[0]!)).toEqual([...own]);
@@ -63,12 +71,10 @@ describe('the media notification', () => {
       () => audio(app.page),
       (a) => a.title === 'Florrin Sound 2' && a.duration > 0,
     );
-    const shown = (list: Awaited<ReturnType<typeof positionStates>>) =>
-      list.find((state) => state.title === 'Florrin Sound 2' && state.duration !== undefined);
     const states = await waitFor(
       () => positionStates(app.page),
-      (list) => shown(list) !== undefined,
+      (list) => lengthShown(list, 'Florrin Sound 2') !== undefined,
     );
-    expect(shown(states)?.duration).toBeCloseTo(second.duration, 2);
+    expect(lengthShown(states, 'Florrin Sound 2')?.duration).toBeCloseTo(second.duration, 2);
   });
 });
