@@ -209,6 +209,22 @@ describe('media element events', () => {
     },
   );
 
+  it('publishes the position of the entry that next plays after a failure', async () => {
+    vi.useFakeTimers();
+    await loadAt(0);
+    await startPlaying();
+    element.failWith(4);
+    const moving = engine.seekToNext();
+    element.loadMetadata(3);
+    await moving;
+    element.startPlaying();
+    const positions: number[] = [];
+    engine.position.subscribe((p) => positions.push(p));
+    element.currentTime = 0.4;
+    vi.advanceTimersByTime(100);
+    expect(positions.at(-1)).toBe(400);
+  });
+
   it('only moves to an entry after a failure while paused, for play to load it', async () => {
     await loadAt(0);
     element.failWith(4);

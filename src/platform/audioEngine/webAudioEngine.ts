@@ -221,7 +221,8 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       this.streams.update({ currentIndex: target, position });
     } else if (target !== currentIndex || !this.hasSource) {
       // After a failure during playback, the entry moved to (the failed one again, for a seek
-      // within it) is loaded and plays.
+      // within it) is loaded and plays, and its position is followed again.
+      if (!this.hasSource) this.startLoop();
       await this.switchTo(target, position).catch(() => {});
     } else if (this.pending) {
       this.pending = { ...this.pending, positionMs: position };
