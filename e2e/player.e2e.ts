@@ -194,8 +194,9 @@ describe('the audio player', () => {
     // Without the service worker, which would answer the sound from its cache.
     app = await launchApp({
       serviceWorkers: 'block',
-      beforeOpen: (context) =>
-        context.route('**/file_1693408347396.mp3', (route) => route.fulfill({ status: 404 })),
+      beforeOpen: async (context) => {
+        await context.route('**/file_1693408347396.mp3', (route) => route.fulfill({ status: 404 }));
+      },
     });
     await watchPlayer(app.page);
     await app.page.reload();
