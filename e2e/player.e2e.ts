@@ -189,6 +189,32 @@ describe('the audio player', () => {
     await control(app.page, 'Pause').waitFor();
   });
 
+  it('plays the sound that next moves to from one that failed while playing', async () => {
+    await app.close();
+    // Without the service worker, which would answer the sound from its cache.
+    app = await launchApp({
+      serviceWorkers: 'block',
+      beforeOpen: async (context) => {
+        await context.route('**/file_1693408347396.mp3', (route) => route.fulfill({ status: 404 }));
+      },
+    });
+    await watchPlayer(app.page);
+    await app.page.reload();
+    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await openPlayer(app.page);
+    await play(app.page);
+    await control(app.page, 'Next').click();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 2' }).waitFor();
+    await app.page.getByText('An error has occurred while trying to play audio tack').waitFor();
+    await control(app.page, 'Next').click();
+    await trackTitle(app.page).filter({ hasText: 'Florrin Sound 3' }).waitFor();
+    const third = await waitFor(
+      () => audio(app.page),
+      (a) => a.title === 'Florrin Sound 3' && !a.paused && a.currentTime > 0.3,
+    );
+    expect(third).toMatchObject({ paused: false, title: 'Florrin Sound 3' });
+  });
+
   it('ends the last sound back on the first one, paused', async () => {
     await play(app.page);
     await control(app.page, 'Playlist').click();

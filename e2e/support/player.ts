@@ -19,6 +19,22 @@ export interface Watched {
   /** The element the engine plays on: the one it listens to (it only reads the others ahead). */
   engineElement(): HTMLAudioElement | undefined;
   mediaSessionHandlers: Partial<Record<MediaSessionAction, MediaSessionActionHandler>>;
+  /** Every metadata the app gave the media session, in order; null where it cleared it. */
+  metadataWrites: (SessionMetadataWrite | null)[];
+  /** Every position state the app gave the media session, in order. */
+  positionStates: SessionPositionWrite[];
+}
+
+/** What the notification was told to show: the title and the addresses of its pictures. */
+export interface SessionMetadataWrite {
+  readonly title: string;
+  readonly artwork: readonly string[];
+}
+
+/** A position state, with the title the session showed when it was set; no duration clears it. */
+export interface SessionPositionWrite {
+  readonly title: string | undefined;
+  readonly duration: number | undefined;
 }
 
 /**
@@ -55,6 +71,23 @@ export async function watchPlayer(page: Page): Promise<void> {
       listening.set(this, (listening.get(this) ?? 0) - 1);
       removeEventListener.apply(this, args);
     };
+    watched.metadataWrites = [];
+    const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata')!;
+    Object.defineProperty(MediaSession.prototype, 'metadata', {
+      ...metadata,
+      set(this: MediaSession, value: MediaMetadata | null) {
+        watched.metadataWrites.push(
+          value && { title: value.title, artwork: value.artwork.map((image) => image.src) },
+        );
+        metadata.set!.call(this, value);
+      },
+    });
+    watched.positionStates = [];
+    const setPositionState = MediaSession.prototype.setPositionState;
+    MediaSession.prototype.setPositionState = function (state?: MediaPositionState) {
+      watched.positionStates.push({ title: this.metadata?.title, duration: state?.duration });
+      setPositionState.call(this, state);
+    };
     const setActionHandler = MediaSession.prototype.setActionHandler;
     MediaSession.prototype.setActionHandler = function (action, handler) {
       watched.mediaSessionHandlers[action] = handler ?? undefined;
@@ -79,6 +112,12 @@ export const audio = (page: Page): Promise<AudioSnapshot> =>
       artist: navigator.mediaSession.metadata?.artist,
     };
   });
+
+export const metadataWrites = (page: Page): Promise<(SessionMetadataWrite | null)[]> =>
+  page.evaluate(() => (window as unknown as Watched).metadataWrites);
+
+export const positionStates = (page: Page): Promise<SessionPositionWrite[]> =>
+  page.evaluate(() => (window as unknown as Watched).positionStates);
 
 /** Calls the app's media-session handler as the notification or the lock screen would. */
 export const mediaSessionAction = (page: Page, details: MediaSessionActionDetails) =>

@@ -14,4 +14,6 @@ export interface AppComposition {
   readonly soundPlaying: () => boolean;
   /** Calls `listener` with `soundPlaying()` now and on each change; returns the unsubscribe. */
   readonly watchSoundPlaying: (listener: (playing: boolean) => void) => () => void;
+  /** The root view has left the page: what serves only its screens ends with it. */
+  readonly rootViewDisposed: () => void;
 }

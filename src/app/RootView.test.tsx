@@ -8,7 +8,7 @@ import { composition } from '../composition/composition';
 import { PlaceKeeper } from './place/PlaceKeeper';
 import { RootView } from './RootView';
 
-function renderRoot(config = appConfig, handedOver?: string) {
+function renderRoot(config = appConfig, handedOver?: string, withComposition = composition) {
   let press: (() => void) | undefined;
   const leaveApp = vi.fn();
   const platform = createFakePlatform({
@@ -21,17 +21,17 @@ function renderRoot(config = appConfig, handedOver?: string) {
   if (handedOver !== undefined) platform.handOver(handedOver);
   const logEvent = vi.fn();
   const coordinator = new NavigationCoordinator({ logEvent, captureException: async () => {} });
-  render(
+  const view = render(
     <RootView
       appConfig={config}
-      composition={composition}
+      composition={withComposition}
       platform={platform}
       coordinator={coordinator}
       preferredLocales={['en-US']}
       placeKeeper={new PlaceKeeper(platform.lifecycle, platform.logs)}
     />,
   );
-  return { platform, logEvent, leaveApp, press: () => press?.() };
+  return { platform, logEvent, leaveApp, press: () => press?.(), unmount: view.unmount };
 }
 
 // jsdom lays nothing out and has no ResizeObserver, which the dashboard's grid uses.
@@ -100,5 +100,14 @@ describe('RootView', () => {
     const { press, leaveApp } = renderRoot();
     press();
     await vi.waitFor(() => expect(leaveApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('tells the composition when it leaves the page, not before', async () => {
+    const rootViewDisposed = vi.fn();
+    const { unmount } = renderRoot(appConfig, undefined, { ...composition, rootViewDisposed });
+    await screen.findByLabelText('Dashboard page');
+    expect(rootViewDisposed).not.toHaveBeenCalled();
+    unmount();
+    expect(rootViewDisposed).toHaveBeenCalledTimes(1);
   });
 });

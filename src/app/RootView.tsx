@@ -66,6 +66,7 @@ function createShell(props: RootViewProps): Shell {
 export function RootView(props: RootViewProps) {
   const [shell] = useState(() => createShell(props));
   useEffect(() => shell.backDispatcher.attach(), [shell]);
+  useEffect(() => () => shell.services.composition.rootViewDisposed(), [shell]);
   // After the first render: the page's first drawing shows the first page alone, as the build
   // drew it, and the kept pages come over it once the app has taken that drawing over.
   useEffect(

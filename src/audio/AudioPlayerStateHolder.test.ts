@@ -76,6 +76,7 @@ function setup(options: Options = {}) {
         return new TextEncoder().encode(path).buffer;
       },
       loadText: async (path) => path,
+      loadBundled: async (address) => new TextEncoder().encode(address).buffer,
     },
     id3: { pictures: (_bytes) => (options.pictures ?? (async () => []))(lastLoaded) },
     tempFiles: {
@@ -279,6 +280,18 @@ describe('AudioPlayerStateHolder', () => {
     expect([holder.state.trackIndex, holder.state.selectedTrack?.id]).toEqual([0, 'asset:///x']);
   });
 
+  it('starts at the first sound of a shorter playlist loaded while a later sound played', async () => {
+    const { holder, handler, activePlayerHolder, startHandler } = await playing(2);
+    await holder.pause();
+    await holder.loadPlaylist([asset('x'), asset('y')]);
+    await holder.playPressed(holder.state.trackIndex, holder.state.tracks);
+    handler.publish(2, { playing: true });
+    expect(holder.state.trackIndex).toBe(0);
+    activePlayerHolder.setActiveRoute('stopped');
+    await holder.playPressed(holder.state.trackIndex, holder.state.tracks);
+    expect(startHandler).toHaveBeenLastCalledWith(0, holder.state.tracks);
+  });
+
   describe('playPressed', () => {
     it('starts a session at the given index while another player or none owns playback', async () => {
       const { holder, startHandler, started } = setup();
@@ -420,6 +433,9 @@ describe('AudioPlayerStateHolder', () => {
 
   it('mirrors the handler: current item, queue index, playing, duration and position', async () => {
     const { holder, handler } = await playing(0);
+    await holder.loadPlaylist(
+      tracks.map((t) => new Track({ sourceKind: 0, path: t.title, info: t })),
+    );
     handler.duration$.next(5000);
     handler.position$.next(1200);
     handler.publish(1, { playing: true, processingState: PlayerProcessingState.buffering });
@@ -542,6 +558,20 @@ describe('AudioPlayerStateHolder', () => {
       expect(handler.calls).toEqual([
         ['customAction', 'updateTrackDuration', { duration: 4321 }],
         ['skipToNext'],
+      ]);
+    });
+
+    it("sends each sound's length once the engine knows it, also after next", async () => {
+      const { handler } = await playing(0);
+      const sent = () => handler.calls.filter(([, action]) => action === 'updateTrackDuration');
+      handler.duration$.next(4000);
+      await handler.skipToNext();
+      handler.publish(1);
+      handler.duration$.next(undefined);
+      handler.duration$.next(6500.7);
+      expect(sent()).toEqual([
+        ['customAction', 'updateTrackDuration', { duration: 4000 }],
+        ['customAction', 'updateTrackDuration', { duration: 6500 }],
       ]);
     });
 

@@ -467,10 +467,19 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
           currentItem: item,
           selectedTrack: item,
           queueIndex: index,
-          trackIndex: index,
+          trackIndex: this.trackIndexOf(index),
         });
       }),
     );
+  }
+
+  /**
+   * The selection follows the session within this player's tracks. A session that began on a
+   * longer list, before the tracks were loaded again, may stand past their end: the play control
+   * then starts at the first sound instead of at no sound.
+   */
+  private trackIndexOf(queueIndex: number): number {
+    return queueIndex < this.state.tracks.length ? queueIndex : 0;
   }
 
   private subscribePlaying(handler: AudioHandler): void {
@@ -491,10 +500,17 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
     );
   }
 
+  /**
+   * Each sound's length reaches the notification as soon as the engine knows it, also for the
+   * sounds that next, previous or the end of a sound move to.
+   */
   private subscribeDuration(handler: AudioHandler): void {
     this.replace(
       'duration',
-      handler.duration.subscribe((duration) => this.update({ duration: duration ?? 0 })),
+      handler.duration.subscribe((duration) => {
+        this.update({ duration: duration ?? 0 });
+        this.sendTrackDuration();
+      }),
     );
   }
 
@@ -587,7 +603,7 @@ export class AudioPlayerStateHolder extends StateHolder<PlayerState> {
   /** The notification shows the player's own picture until the sound's artwork is ready. */
   private async sendDefaultPicture(handler: AudioHandler): Promise<void> {
     await this.onHandlerCall(async () => {
-      const bytes = new Uint8Array(await this.platform.assets.load(defaultPictureUrl));
+      const bytes = new Uint8Array(await this.platform.assets.loadBundled(defaultPictureUrl));
       const path = await this.platform.tempFiles.write(defaultPictureFileName, bytes);
       await this.showPicture(handler, path);
     });

@@ -8,6 +8,8 @@ export enum RingtoneKind {
   alarm = 'alarm',
 }
 
+export const ringtoneKindEnumeration = new Enumeration('RingtoneKind', RingtoneKind);
+
 export enum TracksStatus {
   initial = 'initial',
   tracksLoading = 'tracksLoading',

@@ -9,6 +9,7 @@ export type ShellParts = Pick<
   | 'device'
   | 'orientation'
   | 'mediaSession'
+  | 'tempFiles'
   | 'ringtones'
   | 'permissions'
   | 'analytics'

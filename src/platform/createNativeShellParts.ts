@@ -6,6 +6,7 @@ import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
 import { createNativeDevice } from './device/nativeDevice';
 import { createNativeOrientation } from './orientation/nativeOrientation';
 import { createNativeMediaSession } from './mediaSession/nativeMediaSession';
+import { createNativeTempFiles } from './tempFiles/nativeTempFiles';
 import { createNativeRingtones } from './ringtone/nativeRingtones';
 import { createNativePermissions } from './permissions/nativePermissions';
 import { createNativeAnalytics } from './analytics/nativeAnalytics';
@@ -26,6 +27,7 @@ export function createNativeShellParts({ logs, serviceWorkers }: ShellPartsConte
     device: createNativeDevice(),
     orientation: createNativeOrientation(),
     mediaSession: createNativeMediaSession(logs),
+    tempFiles: createNativeTempFiles(),
     ringtones: createNativeRingtones(),
     permissions: createNativePermissions(),
     analytics: createNativeAnalytics(),

@@ -4,7 +4,6 @@ import { systemClock } from './clock/Clock';
 import { createConsoleLogs } from './logs/Logs';
 import { createWebAssets } from './assets/webAssets';
 import { createMusicMetadataReader } from './id3/musicMetadataReader';
-import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createFetchHttpClient } from './http/fetchHttpClient';
 import { webCryptoHmacSha1 } from './crypto/webCryptoHmacSha1';
 import { createLazyCrashReporter } from './crashReporter/lazyCrashReporter';
@@ -38,7 +37,6 @@ export async function createPlatform(): Promise<Platform> {
       (await import('./audioEngine/webAudioEngine')).createWebAudioEngineFactory(assets),
     ),
     id3: createMusicMetadataReader(),
-    tempFiles: createWebTempFiles(),
     http: createFetchHttpClient,
     hmacSha1: webCryptoHmacSha1,
     crashReporter: createLazyCrashReporter({ logs }),

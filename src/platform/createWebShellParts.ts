@@ -6,6 +6,7 @@ import { createWebLifecycle } from './lifecycle/webLifecycle';
 import { createWebDevice } from './device/webDevice';
 import { createWebOrientation } from './orientation/webOrientation';
 import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { createWebTempFiles } from './tempFiles/webTempFiles';
 import { createWebRingtones } from './ringtone/webRingtones';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
@@ -24,6 +25,7 @@ export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext)
     device: createWebDevice(),
     orientation: createWebOrientation(),
     mediaSession: createWebMediaSession(logs),
+    tempFiles: createWebTempFiles(),
     ringtones: createWebRingtones(),
     permissions: createWebPermissions(),
     analytics: createDeveloperLogAnalytics(logs),

@@ -16,7 +16,7 @@ const lastExtracted = new WeakMap<Id3Reader, Extracted>();
 /** The picture embedded in a packaged sound: the first attached picture of its ID3v2 tag. */
 export class ArtworkExtractor {
   constructor(
-    private readonly assets: Assets,
+    private readonly assets: Pick<Assets, 'load'>,
     private readonly id3: Id3Reader,
   ) {}
 

@@ -10,6 +10,13 @@ export interface Assets {
   /** Bytes of an asset; fails when it does not exist or is not a packaged path. */
   load(path: string): Promise<ArrayBuffer>;
   loadText(path: string): Promise<string>;
+  /**
+   * Bytes of a file that the build bundled with the code, by the address its import gave
+   * (absolute in a build, page-relative in development). The address is taken back to the file's
+   * path in the app's folder, which then passes the packaged-path rule as any path does; an
+   * address outside that folder fails.
+   */
+  loadBundled(address: string): Promise<ArrayBuffer>;
 }
 
 const assetScheme = 'asset:///';

@@ -59,4 +59,40 @@ describe('web assets', () => {
     const assets = createWebAssets('http://127.0.0.1:4320/app/');
     expect(() => assets.url('.\t///evil.example/a.jpg')).toThrow('Not a packaged file');
   });
+
+  describe('a file bundled with the code', () => {
+    const page = 'https://app.test/app/index.html';
+
+    function fetching() {
+      const fetch = vi.fn(async (_address: string) => new Response(new Uint8Array([7])));
+      vi.stubGlobal('fetch', fetch);
+      return fetch;
+    }
+
+    it.each([
+      ['the absolute address of a build', 'https://app.test/app/assets/music-icon-Bs1n.png'],
+      ['an address relative to the page', 'assets/music-icon-Bs1n.png'],
+      ["the development server's rooted address", '/app/src/audio/assets/music-icon.png'],
+    ])('loads by %s, from inside the folder', async (_case, address) => {
+      const fetch = fetching();
+      const bytes = await createWebAssets(page).loadBundled(address);
+      expect([...new Uint8Array(bytes)]).toEqual([7]);
+      expect(fetch.mock.calls[0]![0]).toBe(new URL(address, page).href);
+    });
+
+    it.each([
+      ['another host', 'https://other.test/app/assets/a.png', 'Not a bundled file of the app'],
+      ['another scheme', 'http://app.test/app/assets/a.png', 'Not a bundled file of the app'],
+      ['another port', 'https://app.test:8443/app/assets/a.png', 'Not a bundled file of the app'],
+      ['a folder beside it', 'https://app.test/other/a.png', 'Not a bundled file of the app'],
+      ['a step out of it', 'https://app.test/app/%2e%2e/a.png', 'Not a bundled file of the app'],
+      ['a data address', 'data:image/png;base64,iVBORw0KGgo=', 'Not a bundled file of the app'],
+      ['a blob address', 'blob:https://app.test/1b2c', 'Not a bundled file of the app'],
+      ['the folder itself', 'https://app.test/app/', 'Not a packaged file'],
+    ])('refuses %s and loads nothing', async (_case, address, message) => {
+      const fetch = fetching();
+      await expect(createWebAssets(page).loadBundled(address)).rejects.toThrow(message);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+  });
 });

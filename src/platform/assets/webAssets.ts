@@ -18,11 +18,28 @@ export function createWebAssets(baseUrl: string = document.baseURI): Assets {
     if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);
     return response;
   };
+  const load = async (path: string) => (await fetchOk(path)).arrayBuffer();
   return {
     url,
-    load: async (path) => (await fetchOk(path)).arrayBuffer(),
+    load,
     loadText: async (path) => (await fetchOk(path)).text(),
+    loadBundled: async (address) => load(pathInFolder(folder, address)),
   };
+}
+
+/**
+ * The path inside `folder` of the address that the build gave a bundled file; throws for one
+ * outside it. In a build the address is absolute, resolved against the address of the code
+ * that imports the file.
+ */
+function pathInFolder(folder: URL, address: string): string {
+  const resolved = URL.canParse(address, folder) ? new URL(address, folder) : undefined;
+  // The folder's address ends in "/": an address that starts with it is on its scheme, host and
+  // port, and under its path.
+  if (!resolved?.href.startsWith(folder.href)) {
+    throw new Error(`Not a bundled file of the app: ${address}`);
+  }
+  return resolved.href.slice(folder.href.length);
 }
 
 /** The file's address relative to `folder`; throws for a path that is not a packaged path. */

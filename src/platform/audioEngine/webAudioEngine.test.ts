@@ -69,6 +69,7 @@ describe('loading', () => {
       url: urlOf,
       load: vi.fn(),
       loadText: vi.fn(),
+      loadBundled: vi.fn(),
     })<string>();
     void made.load([{ uri: 'asset:///x/y.mp3', tag: 'x' }], 0).catch(() => {});
     expect(urlOf).toHaveBeenCalledWith('x/y.mp3');
@@ -132,6 +133,7 @@ describe('a preloaded element', () => {
       url: (path) => `/app/${path}`,
       load: vi.fn(),
       loadText: vi.fn(),
+      loadBundled: vi.fn(),
     });
     factory.preload('asset:///sounds/a.mp3');
     const made = factory<string>();
@@ -186,6 +188,51 @@ describe('media element events', () => {
     await retry;
     expect(engine.snapshot()).toMatchObject({ currentIndex: 1, playing: true });
     expect(element.paused).toBe(false);
+  });
+
+  it.each([
+    ['next', () => engine.seekToNext(), 1],
+    ['a skip to an entry', () => engine.seek(0, 2), 2],
+    ['a seek within the failed entry', () => engine.seek(500), 0],
+  ])(
+    'loads and plays the entry that %s lands on after a failure during playback',
+    async (_case, move, index) => {
+      await loadAt(0);
+      await startPlaying();
+      element.failWith(4);
+      const moving = move();
+      element.loadMetadata(3);
+      await moving;
+      expect(element.sources.at(-1)).toBe(`/app/sounds/${sources[index]!.tag}.mp3`);
+      expect(engine.snapshot()).toMatchObject({ currentIndex: index, processingState: 'ready' });
+      expect(element.paused).toBe(false);
+    },
+  );
+
+  it('publishes the position of the entry that next plays after a failure', async () => {
+    vi.useFakeTimers();
+    await loadAt(0);
+    await startPlaying();
+    element.failWith(4);
+    const moving = engine.seekToNext();
+    element.loadMetadata(3);
+    await moving;
+    element.startPlaying();
+    const positions: number[] = [];
+    engine.position.subscribe((p) => positions.push(p));
+    element.currentTime = 0.4;
+    vi.advanceTimersByTime(100);
+    expect(positions.at(-1)).toBe(400);
+  });
+
+  it('only moves to an entry after a failure while paused, for play to load it', async () => {
+    await loadAt(0);
+    element.failWith(4);
+    await engine.seekToNext();
+    expect(element.sources).toEqual(['/app/sounds/a.mp3']);
+    expect(engine.snapshot()).toMatchObject({ currentIndex: 1, processingState: 'idle' });
+    void engine.play();
+    expect(element.src).toBe('/app/sounds/b.mp3');
   });
 
   it('follows a pause it did not ask for', async () => {

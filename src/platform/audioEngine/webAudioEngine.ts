@@ -209,16 +209,20 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
    * once the metadata arrives.
    */
   async seek(positionMs: number, index?: number): Promise<void> {
-    const { currentIndex, duration, processingState } = this.streams.event;
+    const { currentIndex, duration, processingState, playing } = this.streams.event;
     const count = this.streams.sequence.sequence.length;
     const target = index ?? currentIndex;
     if (this.disposed || target === undefined || target < 0 || target >= count) return;
     if (!Number.isFinite(positionMs)) return;
     const length = target === currentIndex ? duration : undefined;
     const position = Math.max(0, Math.min(positionMs, length ?? Number.POSITIVE_INFINITY));
-    if (!this.hasSource) {
+    if (!this.hasSource && !playing) {
+      // Stopped, or failed while paused: play loads the entry.
       this.streams.update({ currentIndex: target, position });
-    } else if (target !== currentIndex) {
+    } else if (target !== currentIndex || !this.hasSource) {
+      // After a failure during playback, the entry moved to (the failed one again, for a seek
+      // within it) is loaded and plays, and its position is followed again.
+      if (!this.hasSource) this.startLoop();
       await this.switchTo(target, position).catch(() => {});
     } else if (this.pending) {
       this.pending = { ...this.pending, positionMs: position };

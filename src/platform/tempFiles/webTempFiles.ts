@@ -1,3 +1,4 @@
+import { sameBytes } from './sameBytes';
 import type { TempFiles } from './TempFiles';
 
 export interface UrlFactory {
@@ -34,13 +35,6 @@ export function createWebTempFiles(urls: UrlFactory = URL): TempFiles {
       for (const url of replaced.splice(0)) urls.revokeObjectURL(url);
     },
   };
-}
-
-/** A plain loop: a callback per byte costs milliseconds on a picture. */
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 function mimeTypeOf(name: string): string {

@@ -98,6 +98,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         if (!bytes) throw new Error(`Asset not found: ${path}`);
         return new TextDecoder().decode(bytes);
       },
+      loadBundled: async (address) => new TextEncoder().encode(address).buffer,
     },
     audioEngine: async () => audioEngine,
     mediaSession: createFakeMediaSession(),

@@ -38,6 +38,7 @@ function fakeAssets(spaFallback = false): Assets {
     url: (path) => `http://app.test/${path}`,
     loadText,
     load: async (path) => new TextEncoder().encode(await loadText(path)).buffer,
+    loadBundled: async () => new ArrayBuffer(0),
   };
 }
 

@@ -12,4 +12,5 @@ export const testComposition: AppComposition = {
     listener(false);
     return () => {};
   },
+  rootViewDisposed: () => {},
 };
