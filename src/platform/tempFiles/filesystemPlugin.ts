@@ -1,19 +1,17 @@
-import { registerPlugin } from '@capacitor/core';
+import {
+  Directory,
+  Filesystem,
+  type FilesystemPlugin as FullFilesystemPlugin,
+} from '@capacitor/filesystem';
 
 /** The directory of the app's temporary files: the app's cache folder on Android. */
-export const temporaryDirectory = 'TEMPORARY';
+export const temporaryDirectory = Directory.Temporary;
 
 /**
- * The one call the shell's temporary folder makes of Capacitor's file-system plugin
- * ("Filesystem", the npm package @capacitor/filesystem). Data without an encoding is the file's
- * bytes in Base64; the answer is the written file's address ("file:///…").
+ * The one call the shell's temporary folder makes of Capacitor's file-system plugin. Data
+ * without an encoding is the file's bytes in Base64; the answer is the written file's address
+ * ("file:///…").
  */
-export interface FilesystemPlugin {
-  writeFile(options: {
-    path: string;
-    data: string;
-    directory: typeof temporaryDirectory;
-  }): Promise<{ uri: string }>;
-}
+export type FilesystemPlugin = Pick<FullFilesystemPlugin, 'writeFile'>;
 
-export const Filesystem = registerPlugin<FilesystemPlugin>('Filesystem');
+export { Filesystem };

@@ -29,7 +29,7 @@ describe("the shell's temporary folder", () => {
     expect(writes.map(({ path, directory }) => [path, directory])).toEqual([
       ['imageFlorrin Sound 1.jpg', 'TEMPORARY'],
     ]);
-    expect(new Uint8Array(Buffer.from(writes[0]!.data, 'base64'))).toEqual(picture);
+    expect(new Uint8Array(Buffer.from(writes[0]!.data as string, 'base64'))).toEqual(picture);
   });
 
   it('writes a name again only for new bytes, and keeps its address', async () => {
