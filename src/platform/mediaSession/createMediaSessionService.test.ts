@@ -1,17 +1,16 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerProcessingState } from '../../audio/enums';
 import { initialPlaybackState } from '../../audio/handler/publishedPlaybackState';
 import type { PlaybackState } from '../../audio/handler/PlaybackState';
 import type { QueueItem } from '../../audio/QueueItem';
 import { createFakeLogs } from '../testing/fakeLogs';
+import { fakeSessionHandler } from '../testing/fakeSessionHandler';
 import { createMediaSessionService } from './createMediaSessionService';
 import type {
   MediaSessionBackend,
   SessionAction,
   SessionActionDetails,
 } from './MediaSessionBackend';
-import type { SessionHandler } from './MediaSessionService';
 import { positionStateFor } from './positionState';
 import { sessionSettingsFor } from './sessionSettings';
 
@@ -50,33 +49,11 @@ function recordingBackend() {
   return { backend, handlers, calls, installed };
 }
 
-function fakeHandler() {
-  const state = new BehaviorSubject<PlaybackState>(initialPlaybackState);
-  const current = new BehaviorSubject<QueueItem | undefined>(undefined);
-  const commands = {
-    play: vi.fn(async () => {}),
-    pause: vi.fn(async () => {}),
-    stop: vi.fn(async () => {}),
-    seek: vi.fn(async (_ms: number) => {}),
-    skipToNext: vi.fn(async () => {}),
-    skipToPrevious: vi.fn(async () => {}),
-    fastForward: vi.fn(async () => {}),
-    rewind: vi.fn(async () => {}),
-  };
-  const handler: SessionHandler = {
-    playbackState: state,
-    queue: new BehaviorSubject<readonly QueueItem[]>([]),
-    mediaItem: current,
-    ...commands,
-  };
-  return { handler, state, current, commands };
-}
-
 async function registered() {
   const recording = recordingBackend();
   const logs = createFakeLogs();
   const service = createMediaSessionService(recording.backend, logs);
-  const fake = fakeHandler();
+  const fake = fakeSessionHandler();
   const handler = await service.register(sessionSettings, () => fake.handler);
   return { ...recording, ...fake, service, logs, returned: handler };
 }
@@ -123,7 +100,7 @@ describe('showing a handler', () => {
   it('stops showing a replaced handler and shows the new one', async () => {
     const first = await registered();
     first.state.next(playing);
-    const second = fakeHandler();
+    const second = fakeSessionHandler();
     await first.service.register(sessionSettings, () => second.handler);
     expect(first.installed()).toEqual([]);
     first.state.next({ ...playing, playing: false });

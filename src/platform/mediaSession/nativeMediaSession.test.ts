@@ -1,11 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerProcessingState } from '../../audio/enums';
 import { initialPlaybackState } from '../../audio/handler/publishedPlaybackState';
 import type { PlaybackState } from '../../audio/handler/PlaybackState';
 import type { QueueItem } from '../../audio/QueueItem';
 import { createFakeLogs } from '../testing/fakeLogs';
-import type { SessionHandler } from './MediaSessionService';
+import { fakeSessionHandler } from '../testing/fakeSessionHandler';
 import { createNativeMediaSession } from './nativeMediaSession';
 import type { PlaybackSessionAction, PlaybackSessionPlugin } from './playbackSessionPlugin';
 import { sessionSettingsFor } from './sessionSettings';
@@ -48,33 +47,11 @@ function fakePlugin() {
   return { plugin, calls, emit: (event: PlaybackSessionAction) => listener?.(event) };
 }
 
-function fakeHandler() {
-  const state = new BehaviorSubject<PlaybackState>(initialPlaybackState);
-  const current = new BehaviorSubject<QueueItem | undefined>(undefined);
-  const commands = {
-    play: vi.fn(async () => {}),
-    pause: vi.fn(async () => {}),
-    stop: vi.fn(async () => {}),
-    seek: vi.fn(async (_ms: number) => {}),
-    skipToNext: vi.fn(async () => {}),
-    skipToPrevious: vi.fn(async () => {}),
-    fastForward: vi.fn(async () => {}),
-    rewind: vi.fn(async () => {}),
-  };
-  const handler: SessionHandler = {
-    playbackState: state,
-    queue: new BehaviorSubject<readonly QueueItem[]>([]),
-    mediaItem: current,
-    ...commands,
-  };
-  return { handler, state, current, commands };
-}
-
 async function registered() {
   const shell = fakePlugin();
   const logs = createFakeLogs();
   const service = createNativeMediaSession(logs, shell.plugin);
-  const fake = fakeHandler();
+  const fake = fakeSessionHandler();
   const returned = await service.register(settings, () => fake.handler);
   return { ...shell, ...fake, logs, service, returned };
 }
@@ -128,7 +105,7 @@ describe('the native media session', () => {
   it('refuses to register when the shell refuses the settings, and makes no handler', async () => {
     const shell = fakePlugin();
     shell.plugin.configure.mockRejectedValueOnce(new Error('The app has no notification icon'));
-    const createHandler = vi.fn(() => fakeHandler().handler);
+    const createHandler = vi.fn(() => fakeSessionHandler().handler);
     const service = createNativeMediaSession(createFakeLogs(), shell.plugin);
     await expect(service.register(settings, createHandler)).rejects.toThrow(
       'The app has no notification icon',
@@ -138,7 +115,7 @@ describe('the native media session', () => {
 
   it('listens to the shell once over all registrations', async () => {
     const { plugin, service } = await registered();
-    await service.register(settings, () => fakeHandler().handler);
+    await service.register(settings, () => fakeSessionHandler().handler);
     expect(plugin.addListener).toHaveBeenCalledTimes(1);
   });
 });
