@@ -1,17 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { launchApp, type AppSession } from './support/browser';
+import type { AppSession } from './support/browser';
 import {
   audio,
   control,
+  launchOnPlayer,
   metadataWrites,
-  openPlayer,
   play,
   playerPage,
   positionStates,
   trackTitle,
   waitFor,
-  watchPlayer,
   type SessionMetadataWrite,
   type SessionPositionWrite,
 } from './support/player';
@@ -35,11 +34,7 @@ const lengthShown = (list: readonly SessionPositionWrite[], title: string) =>
 
 describe('the media notification', () => {
   beforeEach(async () => {
-    app = await launchApp();
-    await watchPlayer(app.page);
-    await app.page.reload();
-    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
-    await openPlayer(app.page);
+    app = await launchOnPlayer();
   });
   afterEach(() => app.close());
 

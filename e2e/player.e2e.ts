@@ -4,6 +4,7 @@ import { launchApp, type AppSession } from './support/browser';
 import {
   audio,
   control,
+  launchOnPlayer,
   mediaSessionAction,
   openPlayer,
   play,
@@ -30,11 +31,7 @@ const seekBar = (page: Page) => playerPage(page).getByRole('slider', { name: 'Se
 
 describe('the audio player', () => {
   beforeEach(async () => {
-    app = await launchApp();
-    await watchPlayer(app.page);
-    await app.page.reload();
-    await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
-    await openPlayer(app.page);
+    app = await launchOnPlayer();
   });
   afterEach(() => app.close());
 

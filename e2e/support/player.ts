@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { launchApp, type AppSession } from './browser';
 
 /** What the page's audio element and media session show at one moment. */
 export interface AudioSnapshot {
@@ -161,4 +162,14 @@ export async function play(page: Page): Promise<AudioSnapshot> {
     () => audio(page),
     (a) => a.currentTime > 0.3,
   );
+}
+
+/** Opens the app on the player, with the page's audio elements and media session watched. */
+export async function launchOnPlayer(): Promise<AppSession> {
+  const app = await launchApp();
+  await watchPlayer(app.page);
+  await app.page.reload();
+  await app.page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  await openPlayer(app.page);
+  return app;
 }
