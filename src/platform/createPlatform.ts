@@ -35,7 +35,7 @@ export async function createPlatform(): Promise<Platform> {
     logs,
     assets,
     audioEngine: sharedDownload(async () =>
-      (await import('./audioEngine/webAudioEngine')).createWebAudioEngineFactory(assets),
+      (await import('./webPlaybackParts')).createWebAudioEngineFactory(assets),
     ),
     id3: createMusicMetadataReader(),
     tempFiles: createWebTempFiles(),

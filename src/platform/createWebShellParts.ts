@@ -5,7 +5,7 @@ import { createWebLinkOpener } from './linkOpener/webLinkOpener';
 import { createWebLifecycle } from './lifecycle/webLifecycle';
 import { createWebDevice } from './device/webDevice';
 import { createWebOrientation } from './orientation/webOrientation';
-import { createWebMediaSession } from './mediaSession/webMediaSession';
+import { lazyMediaSession } from './lazyMediaSession';
 import { createWebRingtones } from './ringtone/webRingtones';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
@@ -23,7 +23,9 @@ export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext)
     lifecycle: createWebLifecycle(),
     device: createWebDevice(),
     orientation: createWebOrientation(),
-    mediaSession: createWebMediaSession(logs),
+    mediaSession: lazyMediaSession(async () =>
+      (await import('./webPlaybackParts')).createWebMediaSession(logs),
+    ),
     ringtones: createWebRingtones(),
     permissions: createWebPermissions(),
     analytics: createDeveloperLogAnalytics(logs),
