@@ -18,8 +18,8 @@ describe('the release build', () => {
 
   it('keeps the maps beside the build, for crash symbolication', async () => {
     const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
-    // The page runs its entry once the first screen is painted: the script names it in its text.
-    const entry = /runAfterFirstPaint[^]*\("\.\/(assets\/[^"]+\.js)"\)/.exec(page)?.[1];
+    // The page runs its entry once the first screen is painted: the body's last script names it.
+    const entry = /\(["'`]\.\/(assets\/[^"'`]+\.js)["'`]\);<\/script><\/body>/.exec(page)?.[1];
     expect(entry).toBeDefined();
     const map = JSON.parse(
       await readFile(path.join(`${outDir}-sourcemaps`, `${entry}.map`), 'utf8'),
