@@ -6,6 +6,7 @@ import { createWebLifecycle } from './lifecycle/webLifecycle';
 import { createWebDevice } from './device/webDevice';
 import { createWebOrientation } from './orientation/webOrientation';
 import { lazyMediaSession } from './lazyMediaSession';
+import { webPlaybackCode } from './webPlaybackCode';
 import { createWebRingtones } from './ringtone/webRingtones';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
@@ -24,7 +25,7 @@ export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext)
     device: createWebDevice(),
     orientation: createWebOrientation(),
     mediaSession: lazyMediaSession(async () =>
-      (await import('./webPlaybackParts')).createWebMediaSession(logs),
+      (await webPlaybackCode()).createWebMediaSession(logs),
     ),
     ringtones: createWebRingtones(),
     permissions: createWebPermissions(),
