@@ -3,6 +3,7 @@ import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig 
 import { pictureSources } from '../../src/app/pictures/pictureSources.ts';
 import type { Box } from '../../src/app/pictures/coverWidths.ts';
 import type { FirstScreenPicture, PictureUse } from '../../src/app/pictures/pictureUses.ts';
+import type { PackedVariantManifest } from '../../src/app/pictures/packedVariants.ts';
 import type { PictureVariantManifest } from '../../src/app/pictures/PictureVariants.ts';
 import { createVariantEncoder } from './variantEncoder.ts';
 import { planVariants, type VariantPlan } from './variantPlan.ts';
@@ -28,7 +29,7 @@ interface AppPictures {
 }
 
 /** Serves `manifest` as the picture manifest; the app's own modules are loaded with it. */
-function manifestModule(manifest: () => PictureVariantManifest): Plugin {
+function manifestModule(manifest: () => PackedVariantManifest): Plugin {
   return {
     name: 'picture-variants-manifest',
     resolveId: (id) => (id === manifestId ? resolvedManifestId : null),
@@ -99,7 +100,7 @@ function preloadTag(picture: FirstScreenPicture, manifest: PictureVariantManifes
 export function pictureVariants(options: PictureVariantsOptions): Plugin[] {
   const encode = createVariantEncoder(options.cacheDir);
   let config: ResolvedConfig;
-  let plan: VariantPlan = { manifest: {}, variants: new Map() };
+  let plan: VariantPlan = { packed: {}, manifest: {}, variants: new Map() };
   let firstScreen: FirstScreenPicture[] = [];
   const prepare = async () => {
     const app = await loadAppPictures(config, options);
@@ -144,5 +145,5 @@ export function pictureVariants(options: PictureVariantsOptions): Plugin[] {
       return firstScreen.flatMap((picture) => preloadTag(picture, plan.manifest));
     },
   };
-  return [manifestModule(() => plan.manifest), main];
+  return [manifestModule(() => plan.packed), main];
 }

@@ -16,11 +16,26 @@ export interface VariantRequest {
   readonly format: VariantFormat;
 }
 
-/** Names one conversion: the same picture, width, format and encoder give the same key. */
+/**
+ * Names one conversion in the cache: the same picture, width, format and encoder give the same
+ * key.
+ */
 export function variantKey({ source, width, format }: VariantRequest): string {
   return createHash('sha256')
     .update(sharp.versions.sharp ?? '')
     .update(JSON.stringify([format, width, encoderSettings[format]]))
+    .update(source)
+    .digest('hex');
+}
+
+/**
+ * Names the conversions of one picture into every width and format: the same picture and
+ * encoder give the same key. A copy's name holds its width and format beside it.
+ */
+export function pictureKey(source: Buffer): string {
+  return createHash('sha256')
+    .update(sharp.versions.sharp ?? '')
+    .update(JSON.stringify(encoderSettings))
     .update(source)
     .digest('hex');
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unpackVariantManifest } from '../../src/app/pictures/packedVariants';
 import { createVariantEncoder } from './variantEncoder';
 import { planVariants } from './variantPlan';
 
@@ -36,6 +37,22 @@ describe('planVariants', () => {
     expect(set.variants.webp.map((v) => v.width)).toEqual([402, 804, 1000]);
     expect(set.variants.avif[0]!.path).toMatch(/^pictures\/cards\/a-402\.[0-9a-f]{8}\.avif$/);
     expect([...plan.variants.keys()]).toHaveLength(6);
+  });
+
+  it('gives the page, packed, the paths of exactly the copies it makes', async () => {
+    const plan = await planVariants(
+      path.join(folder, 'public'),
+      [
+        { path: 'cards/a.jpg', box: { width: 402, height: 201 } },
+        { path: 'cards/a.jpg', box: { width: 196, height: 98 } },
+      ],
+      () => {},
+    );
+    const named = Object.values(unpackVariantManifest(plan.packed)).flatMap((set) =>
+      Object.values(set.variants).flatMap((copies) => copies.map((copy) => copy.path)),
+    );
+    expect(named.toSorted()).toEqual([...plan.variants.keys()].toSorted());
+    expect(unpackVariantManifest(plan.packed)).toEqual(plan.manifest);
   });
 
   it('reports a picture it cannot read and leaves it out', async () => {

@@ -1,16 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { variantWidths, type Box } from '../../src/app/pictures/coverWidths.ts';
+import {
+  unpackVariantManifest,
+  variantPath,
+  type PackedVariantManifest,
+  type PackedVariantSet,
+} from '../../src/app/pictures/packedVariants.ts';
 import type { PictureUse } from '../../src/app/pictures/pictureUses.ts';
 import {
   variantFormats,
-  type PictureVariant,
   type PictureVariantManifest,
-  type PictureVariantSet,
   type VariantFormat,
 } from '../../src/app/pictures/PictureVariants.ts';
 import { isPackagedPath } from '../../src/platform/assets/packagedPath.ts';
-import { pictureDimensions, variantKey } from './variantEncoder.ts';
+import { pictureDimensions, pictureKey } from './variantEncoder.ts';
 
 /** One copy to make: where it goes in the build, from which picture, how wide, in what format. */
 export interface PlannedVariant {
@@ -21,24 +25,11 @@ export interface PlannedVariant {
 }
 
 export interface VariantPlan {
+  /** What the page is given: the manifest module's contents. */
+  readonly packed: PackedVariantManifest;
+  /** The same, with every copy's path, as views read it. */
   readonly manifest: PictureVariantManifest;
   readonly variants: ReadonlyMap<string, PlannedVariant>;
-}
-
-/** Folder of the build that holds the converted pictures. */
-export const variantFolder = 'pictures';
-
-/**
- * "downloaded_assets/a/b.jpg" at 402 px in AVIF → "pictures/downloaded_assets/a/b-402.1f2e3d4c.avif":
- * the content hash lets caches keep a copy for good.
- */
-export function variantPath(picture: string, width: number, format: VariantFormat, key: string) {
-  const parsed = path.posix.parse(picture);
-  return path.posix.join(
-    variantFolder,
-    parsed.dir,
-    `${parsed.name}-${width}.${key.slice(0, 8)}.${format}`,
-  );
 }
 
 /**
@@ -53,7 +44,7 @@ export async function planVariants(
 ): Promise<VariantPlan> {
   const boxes = new Map<string, Box[]>();
   for (const use of uses) boxes.set(use.path, [...(boxes.get(use.path) ?? []), use.box]);
-  const manifest: Record<string, PictureVariantSet> = {};
+  const packed: Record<string, PackedVariantSet> = {};
   const variants = new Map<string, PlannedVariant>();
   for (const [picture, pictureBoxes] of boxes) {
     let source: Buffer;
@@ -70,16 +61,14 @@ export async function planVariants(
       continue;
     }
     const widths = variantWidths(pictureBoxes, size);
-    const byFormat = {} as Record<VariantFormat, PictureVariant[]>;
+    const key = pictureKey(source).slice(0, 8);
     for (const format of variantFormats) {
-      byFormat[format] = widths.map((width) => {
-        const key = variantKey({ source, width, format });
+      for (const width of widths) {
         const planned = { path: variantPath(picture, width, format, key), source, width, format };
         variants.set(planned.path, planned);
-        return { width, path: planned.path };
-      });
+      }
     }
-    manifest[picture] = { width: size.width, height: size.height, variants: byFormat };
+    packed[picture] = [size.width, size.height, widths, key];
   }
-  return { manifest, variants };
+  return { packed, manifest: unpackVariantManifest(packed), variants };
 }

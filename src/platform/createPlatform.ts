@@ -13,6 +13,7 @@ import { insideNativeShell } from './insideNativeShell';
 import { lazyWebView } from './webView/lazyWebView';
 import { sharedDownload } from './codeLoading/sharedDownload';
 import { codeImports } from './codeLoading/installCodeImports';
+import { webPlaybackCode } from './webPlaybackCode';
 
 /**
  * The browser's implementations, or the native shell's where the app runs inside it. The shell's
@@ -34,7 +35,7 @@ export async function createPlatform(): Promise<Platform> {
     logs,
     assets,
     audioEngine: sharedDownload(async () =>
-      (await import('./audioEngine/webAudioEngine')).createWebAudioEngineFactory(assets),
+      (await webPlaybackCode()).createWebAudioEngineFactory(assets),
     ),
     id3: createMusicMetadataReader(),
     http: createFetchHttpClient,

@@ -5,8 +5,9 @@ import { createWebLinkOpener } from './linkOpener/webLinkOpener';
 import { createWebLifecycle } from './lifecycle/webLifecycle';
 import { createWebDevice } from './device/webDevice';
 import { createWebOrientation } from './orientation/webOrientation';
-import { createWebMediaSession } from './mediaSession/webMediaSession';
 import { createWebTempFiles } from './tempFiles/webTempFiles';
+import { lazyMediaSession } from './lazyMediaSession';
+import { webPlaybackCode } from './webPlaybackCode';
 import { createWebRingtones } from './ringtone/webRingtones';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createDeveloperLogAnalytics } from './analytics/developerLogAnalytics';
@@ -24,7 +25,9 @@ export function createWebShellParts({ logs, serviceWorkers }: ShellPartsContext)
     lifecycle: createWebLifecycle(),
     device: createWebDevice(),
     orientation: createWebOrientation(),
-    mediaSession: createWebMediaSession(logs),
+    mediaSession: lazyMediaSession(async () =>
+      (await webPlaybackCode()).createWebMediaSession(logs),
+    ),
     tempFiles: createWebTempFiles(),
     ringtones: createWebRingtones(),
     permissions: createWebPermissions(),

@@ -1,3 +1,3 @@
 declare module 'virtual:picture-variants' {
-  export const pictureVariants: import('./PictureVariants').PictureVariantManifest;
+  export const pictureVariants: import('./packedVariants').PackedVariantManifest;
 }

@@ -14,7 +14,8 @@ import type {
 } from './MobileAdsSdk';
 import type { TestAdsFailure, TestAdsSettings } from './testAdsSettings';
 import type { TestConsentStore } from './testConsentStore';
-import { drawTestBanner, openTestConsentForm, openTestInterstitial } from './testAdCreatives';
+import { sharedDownload } from '../codeLoading/sharedDownload';
+import { drawTestBanner } from './testAdCreatives';
 
 /** How long the test network takes to answer a request, so the app sees ads arrive later. */
 const answerDelayMs = 150;
@@ -23,6 +24,8 @@ const testResponseInfo: ResponseInfo = Object.freeze({
   mediationAdapterClassName: 'TestAdapter',
 });
 const noFill: AdError = Object.freeze({ code: 3, message: 'No fill (test ads setting)' });
+/** The interstitial's and the consent form's creatives, fetched when one is first shown. */
+const testAdDialogs = sharedDownload(() => import('./testAdDialogs'));
 
 /** The browser's ads SDK: test creatives, and outcomes chosen by the test ads settings. */
 export function createTestAdsImplementation(
@@ -117,22 +120,31 @@ class TestInterstitial implements InterstitialAd {
   }
 
   show(): void {
-    setTimeout(() => {
-      if (this.disposed) return;
-      if (this.failToShow || this.close) {
-        this.callbacks?.onFailedToShow(this, { code: 1, message: 'Test ad could not be shown' });
-        return;
-      }
-      const dialog = openTestInterstitial(() => {
-        this.close = undefined;
-        dialog.close();
-        if (!this.disposed) this.callbacks?.onDismissed(this);
-      });
-      this.close = () => dialog.close();
-      requestAnimationFrame(() => {
-        if (!this.disposed && this.close) this.callbacks?.onImpression(this);
-      });
-    });
+    testAdDialogs().then(
+      ({ openTestInterstitial }) => {
+        if (this.disposed) return;
+        if (this.failToShow || this.close) {
+          this.failedToShow('Test ad could not be shown');
+          return;
+        }
+        const dialog = openTestInterstitial(() => {
+          this.close = undefined;
+          dialog.close();
+          if (!this.disposed) this.callbacks?.onDismissed(this);
+        });
+        this.close = () => dialog.close();
+        requestAnimationFrame(() => {
+          if (!this.disposed && this.close) this.callbacks?.onImpression(this);
+        });
+      },
+      (cause: unknown) => {
+        if (!this.disposed) this.failedToShow(`Test ad could not be shown: ${String(cause)}`);
+      },
+    );
+  }
+
+  private failedToShow(message: string): void {
+    this.callbacks?.onFailedToShow(this, { code: 1, message });
   }
 
   toString(): string {
@@ -166,18 +178,19 @@ function later<T>(value: () => T): Promise<T> {
 function createTestConsent(settings: TestAdsSettings, store: TestConsentStore): ConsentComponent {
   const fails = (failure: TestAdsFailure) => settings.failures.has(failure);
   const form: ConsentForm = {
-    show: () =>
-      new Promise((resolve, reject) => {
-        if (fails('consentFormShow:fail')) {
-          reject(formError('Test consent form could not be shown'));
-          return;
-        }
+    show: async () => {
+      if (fails('consentFormShow:fail')) throw formError('Test consent form could not be shown');
+      const { openTestConsentForm } = await testAdDialogs().catch((cause: unknown) => {
+        throw formError(`Test consent form could not be shown: ${String(cause)}`);
+      });
+      return new Promise((resolve) => {
         const dialog = openTestConsentForm((answer) => {
           dialog.close();
           if (answer) store.write(`test-consent:${answer}`);
           resolve();
         });
-      }),
+      });
+    },
   };
   return {
     requestInfoUpdate: () =>

@@ -1,4 +1,4 @@
-import type { PictureVariantManifest } from '../PictureVariants';
+import type { PackedVariantManifest } from '../packedVariants';
 
 /** Stands in for the build's manifest in unit tests: no picture has copies. */
-export const pictureVariants: PictureVariantManifest = {};
+export const pictureVariants: PackedVariantManifest = {};
